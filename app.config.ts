@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// The local platform answers every service on one address during development;
+// a release build overrides each of these from the environment.
+const localPlatform = 'http://127.0.0.1:18080/';
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const platformUrl = setting('EXPO_PUBLIC_PLATFORM_URL', localPlatform);
+
+const config: ExpoConfig = {
+  name: 'Zavrik',
+  slug: 'zavrik',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icons/app.png',
+  scheme: 'zavrik',
+  assetBundlePatterns: ['assets/**/*'],
+  android: { package: 'com.zavrik.app' },
+  ios: { bundleIdentifier: 'com.zavrik.app', supportsTablet: false },
+  web: { bundler: 'metro', output: 'single', name: 'Zavrik' },
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
+    'expo-notifications',
+    'expo-image-picker',
+    ['expo-font', { fonts: ['./assets/fonts/SophiaNubian.ttf'] }],
+  ],
+  extra: {
+    platformUrl,
+    cepUrl: setting('EXPO_PUBLIC_CEP_URL', platformUrl + 'cep/'),
+    geoUrl: setting('EXPO_PUBLIC_GEO_URL', platformUrl + 'geo/'),
+    storeLink: setting('EXPO_PUBLIC_STORE_LINK', 'https://play.google.com/store/apps/details?id=com.zavrik.app'),
+    categoryImage: setting('EXPO_PUBLIC_CATEGORY_IMAGE', platformUrl + 'media/category-fallback.png'),
+  },
+};
+
+export default config;

@@ -1,0 +1,49 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const deviceLibraries = [
+  'expo-video',
+  'expo-image-picker',
+  'expo-notifications',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'react-native-webview',
+  '@react-native-async-storage/async-storage',
+  'react-native-toast-message',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/devserver', '**/devserver/**'], message: 'The app never imports the local platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/screen/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: deviceLibraries.map((name) => ({
+            name,
+            message: 'Screens reach the device through src/platform and src/services.',
+          })),
+          patterns: [
+            { group: ['**/devserver', '**/devserver/**'], message: 'The app never imports the local platform.' },
+          ],
+        },
+      ],
+      'no-restricted-globals': ['error', { name: 'fetch', message: 'Calls go through src/services/http.ts.' }],
+    },
+  },
+]);

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import type { ImageSourcePropType } from 'react-native';
+
+/** A tab whose own screen has not been built yet. */
+function EmptyTab() {
+  return <View style={{ flex: 1 }} />;
+}
+
+export type Tab = { screen: ComponentType; icon: ImageSourcePropType; size: number; label: string };
+
+/** The five tabs of the main screen, in bar order. */
+export const tabs: readonly Tab[] = [
+  { screen: EmptyTab, icon: require('../../assets/icons/home.png'), size: 22, label: 'Início' },
+  { screen: EmptyTab, icon: require('../../assets/icons/inbox.png'), size: 22, label: 'Caixa de entrada' },
+  { screen: EmptyTab, icon: require('../../assets/icons/search.png'), size: 22, label: 'Pesquisar' },
+  { screen: EmptyTab, icon: require('../../assets/icons/note.png'), size: 20, label: 'Notificações' },
+  { screen: EmptyTab, icon: require('../../assets/icons/profile.png'), size: 22, label: 'Perfil' },
+];

@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { HttpReply } from './http';
+import { currentToken } from './prefs';
+
+/** The reply envelope every endpoint answers with. */
+export type Envelope = {
+  status: string | undefined;
+  message: string | undefined;
+  content: unknown;
+  body: Record<string, unknown>;
+};
+
+export class ReplyError extends Error {}
+
+/** Decodes a reply body as the envelope: a JSON object whose "status" and "message" are texts when present. */
+export function parseEnvelope(text: string): Envelope {
+  const body: unknown = JSON.parse(text);
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ReplyError('not an object');
+  const record = body as Record<string, unknown>;
+  return {
+    status: envelopeText(record.status),
+    message: envelopeText(record.message),
+    content: record.content,
+    body: record,
+  };
+}
+
+function envelopeText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new ReplyError('not a text');
+  return value;
+}
+
+export function succeeded(envelope: Envelope): boolean {
+  return envelope.status === '1';
+}
+
+export type Token = string | undefined;
+
+export type LoadSpec<T> = {
+  /** Requests sharing a key replace each other: only the reply to the newest one is applied. */
+  key?: string;
+  send: (token: Token) => Promise<HttpReply>;
+  /** Builds the records from the envelope; any failure drops the whole reply. */
+  read: (envelope: Envelope) => T;
+  apply: (value: T) => void;
+  /** Told the stored token as soon as it has been read, before the request goes out. */
+  onToken?: (token: Token) => void;
+  /** Most loads act on HTTP 200 only; a few read the reply whatever its status. */
+  anyStatus?: boolean;
+};
+
+export type ActionSpec<A> = {
+  send: (token: Token, args: A) => Promise<HttpReply>;
+  onReply: (envelope: Envelope, args: A, reply: HttpReply) => void;
+  /** A transport failure or an unreadable reply: the control is given back. */
+  onFailure?: (args: A) => void;
+  /** Act only on HTTP 200 (the chat sends); otherwise the envelope is read whatever the status. */
+  requireOk?: boolean;
+};
+
+function useAlive(): { current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}
+
+/**
+ * Loads tied to the screen that runs them: a reply that arrives after the screen closed, or after a newer
+ * request of the same list, is dropped; every failure ends here, leaving the screen as it was.
+ */
+export function useLoads() {
+  const alive = useAlive();
+  const newest = useRef(new Map<string, number>());
+
+  const load = useCallback(
+    <T>(spec: LoadSpec<T>): Promise<void> => {
+      const key = spec.key ?? '';
+      const ticket = (newest.current.get(key) ?? 0) + 1;
+      newest.current.set(key, ticket);
+      const current = () => alive.current && newest.current.get(key) === ticket;
+      return (async () => {
+        const token = await currentToken();
+        if (!current()) return;
+        spec.onToken?.(token);
+        const reply = await spec.send(token);
+        if (!current() || (!spec.anyStatus && reply.status !== 200)) return;
+        const value = spec.read(parseEnvelope(reply.text));
+        if (current()) spec.apply(value);
+      })().catch(() => undefined);
+    },
+    [alive],
+  );
+
+  return useMemo(() => ({ load, alive }), [load, alive]);
+}
+
+/**
+ * A side-effecting submit: further taps are ignored while it is pending, the token is read at the tap,
+ * and a failure gives the control back through `onFailure`.
+ */
+export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => void; pending: boolean } {
+  const alive = useAlive();
+  const busy = useRef(false);
+  const [pending, setPending] = useState(false);
+  const latest = useRef(spec);
+  latest.current = spec;
+
+  const run = useCallback(
+    (args: A) => {
+      if (busy.current) return;
+      busy.current = true;
+      setPending(true);
+      const finish = () => {
+        busy.current = false;
+        if (alive.current) setPending(false);
+      };
+      void (async () => {
+        const { send, requireOk } = latest.current;
+        const reply = await send(await currentToken(), args);
+        if (requireOk && reply.status !== 200) throw new ReplyError('not 200');
+        const envelope = parseEnvelope(reply.text);
+        finish();
+        if (alive.current) latest.current.onReply(envelope, args, reply);
+      })().catch(() => {
+        finish();
+        if (alive.current) latest.current.onFailure?.(args);
+      });
+    },
+    [alive],
+  );
+
+  return { run, pending };
+}
