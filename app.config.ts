@@ -4,12 +4,11 @@ import type { ExpoConfig } from 'expo/config';
 // a release build overrides each of these from the environment.
 const localPlatform = 'http://127.0.0.1:18080/';
 
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
+function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const platformUrl = setting('EXPO_PUBLIC_PLATFORM_URL', localPlatform);
+const platformUrl = setting(process.env.EXPO_PUBLIC_PLATFORM_URL, localPlatform);
 
 const config: ExpoConfig = {
   name: 'Zavrik',
@@ -33,10 +32,13 @@ const config: ExpoConfig = {
   ],
   extra: {
     platformUrl,
-    cepUrl: setting('EXPO_PUBLIC_CEP_URL', platformUrl + 'cep/'),
-    geoUrl: setting('EXPO_PUBLIC_GEO_URL', platformUrl + 'geo/'),
-    storeLink: setting('EXPO_PUBLIC_STORE_LINK', 'https://play.google.com/store/apps/details?id=com.zavrik.app'),
-    categoryImage: setting('EXPO_PUBLIC_CATEGORY_IMAGE', platformUrl + 'media/category-fallback.png'),
+    cepUrl: setting(process.env.EXPO_PUBLIC_CEP_URL, platformUrl + 'cep/'),
+    geoUrl: setting(process.env.EXPO_PUBLIC_GEO_URL, platformUrl + 'geo/'),
+    storeLink: setting(
+      process.env.EXPO_PUBLIC_STORE_LINK,
+      'https://play.google.com/store/apps/details?id=com.zavrik.app',
+    ),
+    categoryImage: setting(process.env.EXPO_PUBLIC_CATEGORY_IMAGE, platformUrl + 'media/category-fallback.png'),
   },
 };
 

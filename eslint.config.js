@@ -14,6 +14,11 @@ const deviceLibraries = [
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'src/platform/__mocks__/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
   {
     files: ['src/**'],
@@ -30,6 +35,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screen/**', 'src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { HttpReply } from './http';
 import { currentToken } from './prefs';
@@ -109,8 +109,11 @@ export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => vo
   const alive = useAlive();
   const busy = useRef(false);
   const [pending, setPending] = useState(false);
+  // The handlers of the latest render, so a reply is handled with the screen's current state.
   const latest = useRef(spec);
-  latest.current = spec;
+  useLayoutEffect(() => {
+    latest.current = spec;
+  });
 
   const run = useCallback(
     (args: A) => {

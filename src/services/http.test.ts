@@ -7,7 +7,11 @@ type Seen = { headers: http.IncomingHttpHeaders; body: string };
 let server: http.Server;
 let base: string;
 let seen: Seen[] = [];
-let reply: { status: number; type: string; body: Buffer } = { status: 200, type: 'application/json', body: Buffer.from('{}') };
+let reply: { status: number; type: string; body: Buffer } = {
+  status: 200,
+  type: 'application/json',
+  body: Buffer.from('{}'),
+};
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
@@ -51,7 +55,11 @@ describe('decoding a reply', () => {
   });
 
   test('in a named Latin-1 charset is honoured', async () => {
-    reply = { status: 200, type: 'application/json; charset=ISO-8859-1', body: Buffer.from('São Paulo à noite', 'latin1') };
+    reply = {
+      status: 200,
+      type: 'application/json; charset=ISO-8859-1',
+      body: Buffer.from('São Paulo à noite', 'latin1'),
+    };
     expect((await get(base)).text).toBe('São Paulo à noite');
   });
 
@@ -76,7 +84,11 @@ test('form fields go URL-encoded in UTF-8, in the order given', async () => {
 
 describe('multipart', () => {
   test('sends text parts first, then files under their names', async () => {
-    await postMultipart(base, { photo: { uri: 'file:///x/foto.jpg', name: 'foto.jpg' }, order_id: '7', message: 'olá' });
+    await postMultipart(base, {
+      photo: { uri: 'file:///x/foto.jpg', name: 'foto.jpg' },
+      order_id: '7',
+      message: 'olá',
+    });
     const body = seen[0]!.body;
     const order = ['name="order_id"', 'name="message"', 'name="photo"'].map((part) => body.indexOf(part));
     expect(order.every((at) => at >= 0)).toBe(true);

@@ -42,7 +42,7 @@ export async function postMultipart(
   headers: Record<string, string> = {},
 ): Promise<HttpReply> {
   const form = new FormData();
-  const files: Array<[string, FilePart]> = [];
+  const files: [string, FilePart][] = [];
   for (const [name, value] of Object.entries(fields)) {
     if (typeof value === 'string') form.append(name, value);
     else files.push([name, value]);

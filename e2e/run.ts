@@ -1,0 +1,47 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { createPlatform } from '../devserver';
+import { launchBrowser, phonePage } from './browser';
+import type { Road } from './road';
+
+/** Runs every road of e2e/roads against the web build in dist/, served with the local platform. */
+async function main() {
+  const root = path.resolve(__dirname, '..');
+  const screenshots = path.join(root, 'e2e', 'screenshots');
+  mkdirSync(screenshots, { recursive: true });
+  const port = Number(process.env.E2E_PORT ?? 18080);
+  const platform = await createPlatform({ port, webDir: path.join(root, 'dist') });
+  const browser = await launchBrowser();
+  const only = process.argv[2];
+  const files = readdirSync(path.join(__dirname, 'roads'))
+    .filter((file) => file.endsWith('.road.ts') && (!only || file.includes(only)))
+    .sort();
+  let failed = 0;
+  try {
+    for (const file of files) {
+      platform.reset();
+      const road: Road = (await import(path.join(__dirname, 'roads', file))).default;
+      const { page, errors } = await phonePage(browser);
+      const shot = (name: string) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
+      try {
+        await road({ page, url: platform.url, platform, shot });
+        if (errors.length > 0) throw errors[0];
+        console.log(`ok    ${file}`);
+      } catch (error) {
+        failed += 1;
+        await shot(`FAILED-${path.basename(file, '.road.ts')}`).catch(() => undefined);
+        console.log(`FAIL  ${file}\n${error instanceof Error ? error.stack : String(error)}`);
+      } finally {
+        await page.context().close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+  console.log(`${files.length - failed}/${files.length} browser roads passed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+void main();

@@ -1,0 +1,151 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { useAction, useLoads, parseEnvelope, type Envelope, type Token } from './call';
+import type { HttpReply } from './http';
+import { openPrefs, writeAuthToken } from './prefs';
+
+type Deferred = { resolve: (reply: HttpReply) => void; reject: (error: Error) => void; token: Token };
+
+function deferredSends() {
+  const pending: Deferred[] = [];
+  const send = (token: Token) =>
+    new Promise<HttpReply>((resolve, reject) => {
+      pending.push({ resolve, reject, token });
+    });
+  return { pending, send };
+}
+
+const envelope = (content: unknown, status = '1') => ({
+  status: 200,
+  text: JSON.stringify({ status, message: 'ok', content }),
+});
+const names = (env: Envelope): string[] => {
+  const list = (env.content as { names?: unknown }).names;
+  if (!Array.isArray(list)) throw new Error('no names');
+  return list as string[];
+};
+
+function List({ send, onApply }: { send: (token: Token) => Promise<HttpReply>; onApply?: () => void }) {
+  const { load } = useLoads();
+  const [rows, setRows] = useState<string[] | null>(null);
+  const reload = () =>
+    void load({
+      key: 'rows',
+      send,
+      read: names,
+      apply: (value) => {
+        onApply?.();
+        setRows(value);
+      },
+    });
+  useEffect(reload, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <Pressable onPress={reload}>
+      <Text>{rows === null ? 'carregando' : rows.join(',') || 'vazio'}</Text>
+    </Pressable>
+  );
+}
+
+describe('a load', () => {
+  test('applies the records of a 200 reply and ignores any other status', async () => {
+    const { pending, send } = deferredSends();
+    render(<List send={send} />);
+    await act(async () => undefined);
+    await act(async () => pending[0]!.resolve({ ...envelope({ names: ['a'] }), status: 500 }));
+    expect(screen.getByText('carregando')).toBeTruthy();
+    await userEvent.press(screen.getByText('carregando'));
+    await act(async () => pending[1]!.resolve(envelope({ names: ['a', 'b'] })));
+    expect(screen.getByText('a,b')).toBeTruthy();
+  });
+
+  test('drops a reply that arrives after its screen closed', async () => {
+    const { pending, send } = deferredSends();
+    const onApply = jest.fn();
+    const { unmount } = render(<List send={send} onApply={onApply} />);
+    await act(async () => undefined);
+    unmount();
+    await act(async () => pending[0]!.resolve(envelope({ names: ['late'] })));
+    expect(onApply).not.toHaveBeenCalled();
+  });
+
+  test('keeps only the reply to the newest request of the same list', async () => {
+    const { pending, send } = deferredSends();
+    render(<List send={send} />);
+    await act(async () => undefined);
+    await userEvent.press(screen.getByText('carregando'));
+    await act(async () => pending[1]!.resolve(envelope({ names: ['new'] })));
+    await act(async () => pending[0]!.resolve(envelope({ names: ['old'] })));
+    expect(screen.getByText('new')).toBeTruthy();
+  });
+
+  test.each([
+    ['a transport failure', (d: Deferred) => d.reject(new TypeError('fetch failed'))],
+    ['a body that is not JSON', (d: Deferred) => d.resolve({ status: 200, text: '<html>' })],
+    ['a record that fails', (d: Deferred) => d.resolve(envelope({ other: 1 }))],
+  ])('ends silently on %s, leaving the indicator', async (_case, fail) => {
+    const { pending, send } = deferredSends();
+    render(<List send={send} />);
+    await act(async () => undefined);
+    await act(async () => fail(pending[0]!));
+    expect(screen.getByText('carregando')).toBeTruthy();
+  });
+
+  test('sends the stored token', async () => {
+    await writeAuthToken(await openPrefs(), 'tok-9');
+    const { pending, send } = deferredSends();
+    render(<List send={send} />);
+    await act(async () => undefined);
+    expect(pending[0]!.token).toBe('tok-9');
+  });
+});
+
+function Submit({
+  send,
+  onReply,
+  onFailure,
+}: {
+  send: () => Promise<HttpReply>;
+  onReply: () => void;
+  onFailure: () => void;
+}) {
+  const { run, pending } = useAction({ send, onReply, onFailure });
+  return (
+    <Pressable onPress={() => run()}>
+      <Text>{pending ? 'enviando' : 'ENVIAR'}</Text>
+    </Pressable>
+  );
+}
+
+describe('an action', () => {
+  test('ignores taps while pending and replies once', async () => {
+    const { pending, send } = deferredSends();
+    const onReply = jest.fn();
+    render(<Submit send={send} onReply={onReply} onFailure={jest.fn()} />);
+    await userEvent.press(screen.getByText('ENVIAR'));
+    await userEvent.press(screen.getByText('enviando'));
+    expect(pending).toHaveLength(1);
+    await act(async () => pending[0]!.resolve(envelope({}, '0')));
+    expect(onReply).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ENVIAR')).toBeTruthy();
+  });
+
+  test('gives the control back on a failure', async () => {
+    const { pending, send } = deferredSends();
+    const onFailure = jest.fn();
+    render(<Submit send={send} onReply={jest.fn()} onFailure={onFailure} />);
+    await userEvent.press(screen.getByText('ENVIAR'));
+    await act(async () => pending[0]!.resolve({ status: 502, text: 'Bad gateway' }));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('ENVIAR')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['[]', 'an array'],
+  ['{"status": 1}', 'a numeric status'],
+  ['{"message": false}', 'a boolean message'],
+])('the envelope %s (%s) is refused', (text) => {
+  expect(() => parseEnvelope(text)).toThrow();
+});
