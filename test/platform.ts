@@ -39,5 +39,7 @@ export async function signInAs(token: string): Promise<void> {
 
 /** The requests the app sent to one path, in order. */
 export function requestsTo(platform: Platform, path: string) {
-  return platform.requests.filter((request) => request.path === '/api/v1' + path || request.path === path);
+  return platform.requests.filter(
+    (request: { path: string }) => request.path === '/api/v1' + path || request.path === path,
+  );
 }

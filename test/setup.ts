@@ -21,6 +21,7 @@ jest.mock('../src/platform/securestore');
 jest.mock('../src/platform/video');
 jest.mock('../src/platform/orientation');
 jest.mock('../src/platform/upload');
+jest.mock('../src/platform/webview');
 
 // Each test starts as a fresh install: nothing stored, nothing cached in memory.
 beforeEach(async () => {

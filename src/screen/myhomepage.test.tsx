@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderApp, renderPage } from '../../test/render';
-import { tabs } from './tabs';
+import { tabs, type Tab } from './tabs';
 
 // Stand-in tab screens that count how often each is built, so rebuilding can be observed.
 const built: number[] = [];
 beforeEach(() => {
   built.length = 0;
   tabs.forEach((tab, index) => {
-    (tab as { screen: () => React.JSX.Element }).screen = function Probe() {
+    (tab as { screen: Tab['screen'] }).screen = function Probe() {
       useEffect(() => {
         built.push(index);
       }, []);

@@ -106,7 +106,7 @@ function Submit({
   onReply,
   onFailure,
 }: {
-  send: () => Promise<HttpReply>;
+  send: (token: Token) => Promise<HttpReply>;
   onReply: () => void;
   onFailure: () => void;
 }) {

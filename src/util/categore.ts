@@ -1,0 +1,20 @@
+import type { z } from 'zod';
+
+import { contentReaders, dropped, list, record, text } from './record';
+
+export const SCArr = record({
+  sub_category_link: dropped(text()),
+  sub_category_title: text(),
+});
+export type SCArr = z.output<typeof SCArr>;
+
+/** A category with its sub-categories. */
+export const CArr = record({
+  link: text(),
+  title: text(),
+  image: text(),
+  sCArr: list(SCArr),
+});
+export type CArr = z.output<typeof CArr>;
+
+export const content = contentReaders({ cArr: list(CArr) });

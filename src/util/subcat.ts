@@ -1,0 +1,12 @@
+import type { z } from 'zod';
+
+import { contentReaders, list, record, text } from './record';
+
+/** A sub-category row. */
+export const SCArr = record({
+  link: text(),
+  title: text(),
+});
+export type SCArr = z.output<typeof SCArr>;
+
+export const content = contentReaders({ sCArr: list(SCArr) });
