@@ -19,7 +19,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
   {
     files: ['src/**'],
     rules: {

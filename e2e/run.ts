@@ -11,7 +11,7 @@ async function main() {
   const screenshots = path.join(root, 'e2e', 'screenshots');
   mkdirSync(screenshots, { recursive: true });
   const port = Number(process.env.E2E_PORT ?? 18080);
-  const platform = await createPlatform({ port, webDir: path.join(root, 'dist') });
+  const platform = await createPlatform({ port, webDir: path.resolve(root, process.env.WEB_DIR ?? 'dist') });
   const browser = await launchBrowser();
   const only = process.argv[2];
   const files = readdirSync(path.join(__dirname, 'roads'))
