@@ -19,6 +19,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // A record's schema and its type share one name, as the screens use them.
+  { files: ['src/util/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
   {
     files: ['src/**'],

@@ -33,7 +33,7 @@ export const textList = () => z.array(text());
 export const anyList = () => z.array(z.unknown());
 
 /** A key whose value is read and checked, then left out of the record. */
-export type Dropped = { readonly dropped: z.ZodType };
+type Dropped = { readonly dropped: z.ZodType };
 
 export const dropped = (kind: z.ZodType): Dropped => ({ dropped: kind });
 
@@ -56,7 +56,7 @@ type ValueOf<F> = F extends z.ZodType<infer T> ? T : never;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The record a shape builds: kept keys only, as lower-camel-case members; a member that can be absent is optional. */
-export type RecordOf<S, R = object> = Simplify<
+type RecordOf<S, R = object> = Simplify<
   {
     readonly [K in Kept<S> as undefined extends ValueOf<S[K]> ? never : MemberName<K, R>]: ValueOf<S[K]>;
   } & {

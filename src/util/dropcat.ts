@@ -1,0 +1,14 @@
+import type { z } from 'zod';
+
+import { contentReaders, dropped, list, record, text } from './record';
+
+/** One category choice of the service forms. */
+export const CArr = record({
+  cat_id: dropped(text()),
+  link: text(),
+  title: text(),
+  image: dropped(text()),
+});
+export type CArr = z.output<typeof CArr>;
+
+export const content = contentReaders({ cArr: list(CArr) });

@@ -1,0 +1,13 @@
+import type { z } from 'zod';
+
+import { contentReaders, dropped, list, record, text } from './record';
+
+/** One sub-category choice of the service forms. */
+export const SCArr = record({
+  child_id: text(),
+  link: dropped(text()),
+  title: text(),
+});
+export type SCArr = z.output<typeof SCArr>;
+
+export const content = contentReaders({ sCArr: list(SCArr) });

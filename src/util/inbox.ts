@@ -1,0 +1,18 @@
+import type { z } from 'zod';
+
+import { contentReaders, dropped, list, record, text } from './record';
+
+/** One conversation row of the inbox. */
+export const InboxArr = record({
+  message_id: dropped(text()),
+  message_group_id: text(),
+  sender_name: text(),
+  sender_image: text(),
+  sender_message: text(),
+  date_time: text(),
+  message_status: dropped(text()),
+  online_status: text(),
+});
+export type InboxArr = z.output<typeof InboxArr>;
+
+export const content = contentReaders({ inboxArr: list(InboxArr) });
