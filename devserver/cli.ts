@@ -1,0 +1,22 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { createPlatform } from './index';
+
+/** Serves the local platform, and the web build when there is one, until stopped. */
+async function main() {
+  const port = Number(process.env.PORT ?? 18080);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const webDir = process.env.WEB_DIR ?? (existsSync(path.resolve('dist', 'index.html')) ? 'dist' : undefined);
+  const platform = await createPlatform({ port, host, webDir });
+  console.log(`Zavrik local platform at ${platform.url}`);
+  console.log(webDir ? `Serving the web app from ${path.resolve(webDir)}` : 'No web build to serve (API only).');
+  const stop = () => void platform.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
