@@ -20,14 +20,14 @@ export function MyHomePage({ route }: Props) {
       <View style={styles.body} key={current}>
         {createElement(tab.screen)}
       </View>
-      <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="tablist">
         {tabs.map((item, index) => (
           <Pressable
             key={item.label}
             style={styles.item}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected: index === current }}
+            role="tab"
+            aria-label={item.label}
+            aria-selected={index === current}
             onPress={() => setCurrent(index)}
           >
             <Image
