@@ -17,13 +17,16 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'src/platform/__mocks__/**'],
     languageOptions: { globals: { jest: 'readonly' } },
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    // `useLocalPlatform` and its kin register jest hooks at a test file's top level; they are not React hooks.
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   // A record's schema and its type share one name, as the screens use them.
   { files: ['src/util/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
   {
     files: ['src/**'],
+    // Tests beside the screens run against the local platform and may read its seed.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -12,7 +12,7 @@ import { createStore } from './seed';
 
 export type { PlatformRequest, RouteGroup } from './router';
 export { accountOf } from './auth';
-export { ok, refuse } from './reply';
+export { json, ok, refuse, type Reply } from './reply';
 export { testAccounts, validCoupon } from './seed';
 
 /** One request as the app sent it. */
@@ -36,6 +36,11 @@ export type Platform = {
   reset(): void;
   /** Every request the routes saw (the web build's files and the pictures are not recorded). */
   requests: RecordedRequest[];
+  /**
+   * Until the next reset, answers an API path (as "/home") with this reply instead of its route's, so a test can
+   * play a platform that fails or sends less. The request is still recorded.
+   */
+  replyWith(method: string, path: string, reply: Reply): void;
 };
 
 export type PlatformOptions = {
@@ -64,6 +69,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   for (const group of routeGroups) group(routes);
 
   const requests: RecordedRequest[] = [];
+  const cannedReplies = new Map<string, Reply>();
   let store = createStore();
   let url = '';
 
@@ -91,6 +97,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       headers,
       fields: body.fields.map(([name, value]): [string, string] => [name, value]),
     });
+    const canned = cannedReplies.get(`${method} ${target.pathname}`);
+    if (canned) return canned;
     if (!found) return notFound();
     const request: PlatformRequest = {
       method,
@@ -136,6 +144,10 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
     reset() {
       store = createStore();
       requests.length = 0;
+      cannedReplies.clear();
+    },
+    replyWith(method, path, reply) {
+      cannedReplies.set(`${method} ${apiPrefix}${path}`, reply);
     },
     close() {
       return new Promise<void>((resolve) => {

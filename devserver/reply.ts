@@ -27,3 +27,8 @@ export function refuse(message: string, extra: Record<string, unknown> = {}): Re
 export function notFound(): Reply {
   return json({ status: '0', message: 'Endereço não encontrado', content: {} }, 404);
 }
+
+/** A request that needs an account and carries no known token. */
+export function signedOut(): Reply {
+  return json({ status: '0', message: 'Faça login para continuar', content: {} }, 401);
+}

@@ -43,3 +43,14 @@ export function requestsTo(platform: Platform, path: string) {
     (request: { path: string }) => request.path === '/api/v1' + path || request.path === path,
   );
 }
+
+/** Runs `step` with the platform out of reach (a refused connection), then points the app back at it. */
+export async function whileUnreachable(step: () => Promise<void>): Promise<void> {
+  const { platformUrl } = settings;
+  configureSettings({ platformUrl: 'http://127.0.0.1:9/' });
+  try {
+    await step();
+  } finally {
+    configureSettings({ platformUrl });
+  }
+}

@@ -4,9 +4,10 @@ import { AppRoot } from '../src/main';
 import type { InitialPage } from '../src/main/screens';
 import type { RootStackParamList, RouteName } from '../src/main/routes';
 
-// userEvent waits between steps; under fake timers those waits must advance the fake clock.
+// userEvent waits between steps; under fake timers those waits must advance the fake clock. Jest's modern fake
+// timers are not mock functions: their setTimeout carries the fake clock instead.
 const advanceTimers = (ms: number) => {
-  if (jest.isMockFunction(setTimeout)) jest.advanceTimersByTime(ms);
+  if (jest.isMockFunction(setTimeout) || 'clock' in setTimeout) jest.advanceTimersByTime(ms);
 };
 
 const phone = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

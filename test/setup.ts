@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as undici from 'undici';
 
-import { clearSecrets } from '../src/platform/__mocks__/securestore';
 import { reopenPrefs } from '../src/services/prefs';
 
 // React Native's fetch cannot reach a socket under Jest; the local platform is a real server.
@@ -22,8 +21,13 @@ jest.mock('../src/platform/video');
 jest.mock('../src/platform/orientation');
 jest.mock('../src/platform/upload');
 jest.mock('../src/platform/webview');
+jest.mock('../src/platform/share');
+jest.mock('../src/platform/push');
 
-// Each test starts as a fresh install: nothing stored, nothing cached in memory.
+// Each test starts as a fresh install: nothing stored, nothing cached in memory. The stand-in is reached through
+// the mocked module: importing the __mocks__ file itself would give a second copy with its own secrets.
+const { clearSecrets } =
+  jest.requireMock<typeof import('../src/platform/__mocks__/securestore')>('../src/platform/securestore');
 beforeEach(async () => {
   reopenPrefs();
   clearSecrets();

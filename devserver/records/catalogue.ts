@@ -13,7 +13,7 @@ import {
   type Service,
   type SubCategory,
 } from '../store';
-import { media, money, picture, type View } from './view';
+import { media, money, picture, withCurrency, type View } from './view';
 
 /*
  * The catalogue, cart and account records, each with every key the app reads, in the order it reads them.
@@ -248,12 +248,13 @@ export function cartLine(view: View, line: Cart['lines'][number]) {
   };
 }
 
+/** The cart's totals; unlike a line's price, the app shows these as they come, so they carry the currency. */
 export function payment(view: View, cart: Cart) {
   const totals = cartTotals(view, cart);
   return {
-    subTotalPrice: money(totals.subTotal),
-    processingFee: money(totals.fee),
-    totalPrice: money(totals.total),
+    subTotalPrice: withCurrency(totals.subTotal),
+    processingFee: withCurrency(totals.fee),
+    totalPrice: withCurrency(totals.total),
     paymentUrl: cartPaymentPath,
   };
 }

@@ -18,6 +18,11 @@ export function money(cents: number): string {
   return `${whole!.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction}`;
 }
 
+/** An amount with its currency, as the platform writes the totals the app shows unchanged: "R$ 1.250,00". */
+export function withCurrency(cents: number): string {
+  return `R$ ${money(cents)}`;
+}
+
 export function picture(view: View, account: Account): string {
   return media(view, account.image);
 }

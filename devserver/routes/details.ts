@@ -1,7 +1,7 @@
 import { accountOf } from '../auth';
 import { nextId, stamp } from '../ids';
 import { proposalDetail } from '../records/catalogue';
-import { json, ok, refuse } from '../reply';
+import { ok, refuse, signedOut } from '../reply';
 import type { PlatformRequest, RouteGroup } from '../router';
 import { conversationBetween, publicServices, type Account, type Conversation, type Store } from '../store';
 
@@ -51,10 +51,6 @@ export const detailRoutes: RouteGroup = ({ api }) => {
     return ok({ message_group_id: conversation.id }, { message: 'Mensagem enviada' });
   });
 };
-
-function signedOut() {
-  return json({ status: '0', message: 'Faça login para continuar', content: {} }, 401);
-}
 
 /** The viewer's recently viewed services, newest first, each once. */
 function markViewed(store: Store, viewer: Account, serviceId: string) {

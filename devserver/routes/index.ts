@@ -1,8 +1,10 @@
 import type { RouteGroup } from '../router';
+import { accountRoutes } from './account';
 import { appRoutes } from './app';
+import { cartRoutes } from './cart';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
-export const routeGroups: RouteGroup[] = [appRoutes, homeRoutes, detailRoutes, lookupRoutes];
+export const routeGroups: RouteGroup[] = [appRoutes, accountRoutes, homeRoutes, detailRoutes, cartRoutes, lookupRoutes];

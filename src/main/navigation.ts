@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
@@ -10,10 +10,22 @@ export function resetToMain(initialIndex = 0): void {
   navigationRef.reset({ index: 0, routes: [{ name: 'MyHomePage', params: { initialIndex } }] });
 }
 
-/** Replaces the current page, as the splash and the payment dialogs do. */
+/** Replaces the current page, as the splash and the payment dialogs do; a page the app does not have yet opens nothing. */
 export function replaceWith<Name extends keyof RootStackParamList>(
   name: Name,
   ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]]
 ): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params[0]));
+  if (hasPage(name)) navigationRef.dispatch(StackActions.replace(name, params[0]));
+}
+
+type ParamsOf<Name extends RouteName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];
+
+/** Pushes a page on the stack; a page the app does not have yet opens nothing. */
+export function pushPage<Name extends RouteName>(name: Name, ...params: ParamsOf<Name>): void {
+  if (hasPage(name)) navigationRef.dispatch(StackActions.push(name, params[0]));
+}
+
+/** Whether the stack has this page: pages that arrive with later work are not there yet. */
+function hasPage(name: RouteName): boolean {
+  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
 }

@@ -1,7 +1,33 @@
+import type { PaymentResult } from '../services/payment';
+
 /** Every page of the stack and the arguments it is created with. */
 export type RootStackParamList = {
   AnimatedSplashScreen: undefined;
   MyHomePage: { initialIndex: number };
+  Login: { origin: string };
+  forgetpass: undefined;
+  Register: undefined;
+  ProfileEdit: undefined;
+  profiledetailpage: ListingContext & { link: string };
+  contactdetailpage: { receiverId: string; receiverName: string };
+  catdetail: ListingContext;
+  Inboxdetailpage: { messageGroupId: string; contactName: string };
+  category: undefined;
+  subcatDetails: { categoryLink: string; categoryTitle: string };
+  cart: undefined;
+  checkout: { paymentPath: string; authToken: string };
+  Home: undefined;
+  CustomDialog: { result: PaymentResult };
+  manageorder: undefined;
+  manageeq: undefined;
+};
+
+/** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */
+export type ListingContext = {
+  subCategoryLink: string;
+  subCategoryTitle: string;
+  categoryLink: string;
+  categoryTitle: string;
 };
 
 export type RouteName = keyof RootStackParamList;

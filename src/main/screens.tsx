@@ -1,7 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { cart, cartOptions } from '../screen/details/cart';
+import { checkout } from '../screen/details/checkout';
+import { profiledetailpage } from '../screen/details/profiledetailpage';
+import { forgetpass } from '../screen/forgetpassword/forgetpass';
+import { Home } from '../screen/home/home';
+import { LoginPage } from '../screen/login/login';
 import { MyHomePage } from '../screen/myhomepage';
+import { ProfileEdit } from '../screen/profile/profileedit';
+import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
+import { Register } from '../screen/register/register';
 import { AnimatedSplashScreen } from '../screen/splash';
+import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -26,6 +36,45 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={MyHomePage}
         options={{ headerShown: false }}
         initialParams={paramsFor(initial, 'MyHomePage')}
+      />
+      <Stack.Screen
+        name="Login"
+        component={LoginPage}
+        options={{ headerShown: false }}
+        initialParams={paramsFor(initial, 'Login')}
+      />
+      <Stack.Screen name="forgetpass" component={forgetpass} options={{ headerShown: false }} />
+      <Stack.Screen name="Register" component={Register} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="ProfileEdit"
+        component={ProfileEdit}
+        options={{ title: 'Editar Endereço', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="profiledetailpage"
+        getComponent={() => profiledetailpage}
+        options={{ headerShown: false }}
+        initialParams={paramsFor(initial, 'profiledetailpage')}
+      />
+      <Stack.Screen
+        name="contactdetailpage"
+        getComponent={() => contactdetailpage}
+        options={({ route }) => ({ title: route.params.receiverName })}
+        initialParams={paramsFor(initial, 'contactdetailpage')}
+      />
+      <Stack.Screen name="cart" component={cart} options={cartOptions} />
+      <Stack.Screen
+        name="checkout"
+        component={checkout}
+        options={{ title: 'Comprar', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'checkout')}
+      />
+      <Stack.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen
+        name="CustomDialog"
+        component={PaymentResultDialog}
+        options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
+        initialParams={paramsFor(initial, 'CustomDialog')}
       />
     </Stack.Navigator>
   );

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+
+import { testAccounts } from '../../devserver';
+import { SPLASH_WAIT_MS, type Road } from '../road';
+
+/** A signed-in buyer opens a listing from a home card, looks at its seller and puts it in the cart. */
+const road: Road = async ({ page, url, platform, shot }) => {
+  await page.goto(url);
+  await page.evaluate((token) => localStorage.setItem('token', token), testAccounts.diego.token);
+  await page.goto(url);
+  const card = page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
+  await card.waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
+  await card.tap();
+
+  const buy = page.getByRole('button', { name: /^Adicionar ao carrinho R\$ / });
+  await buy.waitFor();
+  const opened = platform.requests.find((request) => request.path.startsWith('/api/v1/proposals/'));
+  assert.ok(opened, 'the listing was not asked for: ' + platform.requests.map((r) => r.path).join(' '));
+  await page.getByText('Descrição do passeio').waitFor();
+  await shot('04-details');
+
+  await page.getByRole('button', { name: 'Informação do vendedor' }).tap();
+  await page.getByText('Última atividade do vendedor').waitFor();
+  await shot('04-details-seller');
+  await page.getByRole('button', { name: 'Fechar' }).tap();
+
+  await buy.scrollIntoViewIfNeeded();
+  await buy.tap();
+  const added = () => platform.requests.find((request) => request.path === '/api/v1/add-to-cart');
+  for (let waited = 0; !added(); waited += 100) {
+    assert.ok(waited < 5000, 'nothing was put in the cart');
+    await page.waitForTimeout(100);
+  }
+  assert.equal(added()!.headers.auth, testAccounts.diego.token);
+  assert.deepEqual(
+    added()!.fields.map(([name]) => name),
+    ['proposal_id', 'proposal_price', 'package_id', 'proposal_qty'],
+  );
+  await page.waitForTimeout(500);
+  await shot('04-details-added');
+};
+
+export default road;

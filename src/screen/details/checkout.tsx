@@ -1,0 +1,13 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../main/routes';
+import { PaymentPageView } from '../../ui/paymentpage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'checkout'>;
+
+/** The platform's web checkout for a payment path and the buyer's token, titled "Comprar" by its app bar. */
+function CheckoutPage({ route }: Props) {
+  return <PaymentPageView paymentPath={route.params.paymentPath} authToken={route.params.authToken} />;
+}
+
+export { CheckoutPage as checkout };

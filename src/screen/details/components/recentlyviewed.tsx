@@ -1,0 +1,87 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../../services/api';
+import { MaterialIcon } from '../../../ui/icons';
+import { NetImage } from '../../../ui/netimage';
+import type * as home from '../../../util/home';
+import { fonts } from '../../../util/theme';
+import { SellerAvatar } from './avatar';
+
+type Props = { signedIn: boolean; views: readonly home.RView[]; onOpen: (link: string) => void };
+
+const orange = '#FF9800';
+
+/** A signed-in user's recently viewed listings; a guest gets a thin gap instead. */
+export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
+  if (!signedIn) return <View style={styles.guestGap} />;
+  return (
+    <View>
+      <Text style={styles.heading}>Visualizados recentemente e mais</Text>
+      <View style={styles.box}>
+        <FlatList
+          horizontal
+          data={views}
+          keyExtractor={(view, index) => view.link ?? String(index)}
+          renderItem={({ item }) => <ViewCard view={item} onOpen={onOpen} />}
+          showsHorizontalScrollIndicator={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ViewCard({ view, onOpen }: { view: home.RView; onOpen: (link: string) => void }) {
+  const { link } = view;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={link === undefined ? undefined : () => onOpen(link)}
+      accessibilityRole="button"
+      accessibilityLabel={view.title}
+    >
+      <NetImage uri={view.postImage} style={styles.picture} />
+      <View style={styles.seller}>
+        <SellerAvatar image={view.sellerImage} size={50} />
+        <Text style={styles.sellerName}>{view.sellerName}</Text>
+      </View>
+      <Text style={styles.level}>{view.sellerLevel}</Text>
+      <View style={styles.priceRow}>
+        <Text style={styles.price}>
+          <Text style={styles.from}>A partir de </Text>
+          {view.price}
+        </Text>
+        <View style={styles.rating}>
+          <MaterialIcon name="star" size={14} color={orange} />
+          <Text style={styles.average}>{view.rating.averageRatting}</Text>
+          <Text style={styles.count}>{'(' + (view.rating.totalReviews ?? '') + ')'}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  guestGap: { height: 3 },
+  heading: { color: '#000000', fontSize: 16, fontFamily: fonts.section, marginLeft: 10 },
+  box: { width: '100%', height: 300, paddingVertical: 5 },
+  // The page's own card decoration: white, a thin grey border, rounded corners.
+  card: {
+    width: 250,
+    margin: 5,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 0.5,
+    borderColor: '#9E9E9E',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 150 },
+  seller: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  sellerName: { marginLeft: 8, flexShrink: 1 },
+  level: { paddingHorizontal: 5 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 5 },
+  from: { color: api.primarycolor, fontSize: 15 },
+  price: { color: api.primarycolor, fontSize: 18 },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  average: { color: orange, fontSize: 15 },
+  count: { color: 'rgba(0, 0, 0, 0.38)', fontSize: 15 },
+});

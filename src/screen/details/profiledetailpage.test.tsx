@@ -1,0 +1,321 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { testAccounts } from '../../../devserver';
+import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
+import { renderPage } from '../../../test/render';
+import { navigationRef, pushPage } from '../../main/navigation';
+
+// Some pages arrive with later work and open nothing yet; the spy shows what the page asked for.
+jest.mock('../../main/navigation', () => {
+  const actual = jest.requireActual('../../main/navigation');
+  return { ...actual, pushPage: jest.fn(actual.pushPage) };
+});
+
+const platform = useLocalPlatform();
+const fromHome = { subCategoryLink: 'home', subCategoryTitle: 'home', categoryLink: 'home', categoryTitle: 'home' };
+const boat = 'proposals/passeio-de-barco-em-paraty';
+const { ana, diego } = testAccounts;
+
+function open(link: string, context = fromHome) {
+  return renderPage('profiledetailpage', { link, ...context });
+}
+
+const priceButton = () => screen.getByRole('button', { name: /^Adicionar ao carrinho R\$ / });
+const currentRoute = () => navigationRef.getCurrentRoute();
+const cartOpened = () => waitFor(() => expect(jest.mocked(pushPage)).toHaveBeenCalledWith('cart'), { onTimeout: (e) => { console.log(platform.requests.map((r) => r.method + ' ' + r.path + ' ' + JSON.stringify(r.fields))); return e; } });
+
+beforeEach(() => jest.mocked(pushPage).mockClear());
+
+describe('the listing', () => {
+  test('a guest sees the listing from its link, with its dates, sections and price, asked for without "Auth"', async () => {
+    open(boat);
+    expect(await screen.findByText('Passeio de barco em Paraty')).toBeTruthy();
+    expect(screen.getByText('Bruno Carvalho Lima')).toBeTruthy();
+    expect(screen.getByText('Vendedor nível 2')).toBeTruthy();
+    expect(screen.getByText('início: 10/03/2027 08:00\nfim: 10/06/2027 17:00')).toBeTruthy();
+    for (const title of [
+      'Grau de dificuldade',
+      'O que está incluso',
+      'Descrição do passeio',
+      'O que devo usar/levar',
+      'Política de Cancelamento',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(priceButton()).toHaveTextContent('Adicionar ao carrinho R$ 180,00');
+    expect(screen.queryByText('Visualizados recentemente e mais')).toBeNull();
+
+    const [request] = requestsTo(platform, '/' + boat);
+    expect(request?.method).toBe('GET');
+    expect(request?.headers.auth).toBeUndefined();
+    expect(requestsTo(platform, '/home')).toHaveLength(0);
+  });
+
+  test('a signed-in user asks with the token and sees the recently viewed strip, whose card opens its listing', async () => {
+    await signInAs(ana.token);
+    const { user } = open(boat);
+    expect(await screen.findByText('Visualizados recentemente e mais')).toBeTruthy();
+    expect(requestsTo(platform, '/' + boat)[0]?.headers.auth).toBe(ana.token);
+    expect(requestsTo(platform, '/home')[0]?.headers.auth).toBe(ana.token);
+
+    await user.press(await screen.findByRole('button', { name: 'Caiaque na Lagoa da Conceição' }));
+    expect(await screen.findByText('Caiaque na Lagoa da Conceição')).toBeTruthy();
+    expect(currentRoute()).toMatchObject({
+      name: 'profiledetailpage',
+      params: { link: 'proposals/caiaque-na-lagoa-da-conceicao', ...fromHome },
+    });
+  });
+
+  test('an unknown listing shows the not-found text, and its chat button does nothing', async () => {
+    const { user } = open('proposals/nao-existe');
+    expect(await screen.findByText('404 Página Não Encontrada')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Conecte-se' }));
+    expect(currentRoute()?.name).toBe('profiledetailpage');
+    expect(jest.mocked(pushPage)).not.toHaveBeenCalled();
+  });
+
+  test.each(['//elsewhere.example/proposals/x', 'https://elsewhere.example/x', 'proposals/../../home'])(
+    'a link that leaves the platform (%s) is refused like a failed load: no request, the spinner stays',
+    async (link) => {
+      open(link);
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText('404 Página Não Encontrada')).toBeNull();
+      expect(platform.requests).toHaveLength(0);
+    },
+  );
+
+  test.each([
+    ['a listing without a start date', 'proposals/degustacao-de-cafes-especiais', '\nfim: 19/06/2027 17:00'],
+    ['a listing without dates', 'proposals/visita-guiada-ao-museu', undefined],
+  ])('%s', async (_, link, dates) => {
+    open(link);
+    await screen.findByText('Descrição do passeio');
+    if (dates === undefined) expect(screen.queryByText(/início|fim/)).toBeNull();
+    else expect(screen.getByText(dates)).toBeTruthy();
+  });
+
+  test('the back button opens the main screen from home, the listings page from a sub-category', async () => {
+    const { user } = open(boat);
+    await user.press(await screen.findByRole('button', { name: 'Voltar' }));
+    expect(currentRoute()).toMatchObject({ name: 'MyHomePage', params: { initialIndex: 0 } });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'profiledetailpage',
+      'MyHomePage',
+    ]);
+
+    const context = {
+      subCategoryLink: 'categories/passeios-aquaticos/passeios-de-barco',
+      subCategoryTitle: 'Passeios de barco',
+      categoryLink: 'categories/passeios-aquaticos',
+      categoryTitle: 'Passeios aquáticos',
+    };
+    screen.unmount();
+    const again = open(boat, context);
+    await again.user.press(await screen.findByRole('button', { name: 'Voltar' }));
+    expect(jest.mocked(pushPage)).toHaveBeenCalledWith('catdetail', context);
+  });
+});
+
+describe('the photos', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('two or more turn by themselves every 5 s, endlessly', async () => {
+    open(boat);
+    const photos = await screen.findByLabelText('Fotos');
+    expect(photos).toHaveAccessibilityValue({ now: 1, max: 2 });
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 2 });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
+  });
+
+  test('a single one stands still', async () => {
+    open('proposals/voo-de-parapente');
+    expect(await screen.findByLabelText('Foto')).toBeTruthy();
+    expect(screen.queryByLabelText('Fotos')).toBeNull();
+  });
+});
+
+describe('the reviews', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('open and close in their tile, the title turning green while open', async () => {
+    const { user } = open('proposals/voo-de-parapente');
+    const tile = await screen.findByRole('button', { name: 'Avaliações' });
+    const title = () => screen.getByText('Avaliações');
+    expect(title()).toHaveStyle({ color: '#000000' });
+    expect(screen.queryByText(/Tudo muito bem organizado/)).toBeNull();
+
+    await user.press(tile);
+    expect(screen.getByText(/Tudo muito bem organizado/)).toBeTruthy();
+    expect(title()).toHaveStyle({ color: '#4CAF50' });
+
+    await user.press(tile);
+    expect(title()).toHaveStyle({ color: '#000000' });
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.queryByText(/Tudo muito bem organizado/)).toBeNull();
+  });
+
+  test('an open tile is open again when the listing comes back after an add-to-cart request', async () => {
+    await signInAs(ana.token);
+    const { user } = open('proposals/aula-de-moqueca-capixaba');
+    await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
+    await act(async () => jest.advanceTimersByTime(250));
+    await user.press(priceButton());
+    await screen.findByText('Você não pode comprar o seu próprio serviço');
+    expect(await screen.findByRole('button', { name: 'Avaliações' })).toBeExpanded();
+    expect(screen.getByText(/Tudo muito bem organizado/)).toBeTruthy();
+    expect(screen.getByText('Avaliações')).toHaveStyle({ color: '#4CAF50' });
+  });
+
+  test('a listing without reviews has no tile', async () => {
+    open('proposals/subida-ao-pico-da-bandeira');
+    await screen.findByText('Subida ao Pico da Bandeira');
+    expect(screen.queryByText('Avaliações')).toBeNull();
+  });
+});
+
+describe('the seller sheet', () => {
+  test('opens from the chevron, which is disabled while it is open, and shows the description cut to 200', async () => {
+    const { user } = open(boat);
+    const chevron = await screen.findByRole('button', { name: 'Informação do vendedor' });
+    await user.press(chevron);
+    expect(screen.getByText('Informação do vendedor')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Informação do vendedor' })).toBeDisabled();
+    for (const label of [
+      'Nível de vendedor',
+      'Location',
+      'Entrega recente',
+      'Vendedor desde',
+      'Última atividade do vendedor',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+    const description = screen.getByText(/^Guia de turismo credenciado/);
+    expect(description.props.children).toHaveLength(200);
+
+    await user.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByText('Informação do vendedor')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Informação do vendedor' })).toBeEnabled();
+  });
+
+  test('going back while it is open closes it and leaves the page where it is', async () => {
+    await signInAs(ana.token);
+    const { user } = open(boat);
+    await user.press(await screen.findByRole('button', { name: 'Caiaque na Lagoa da Conceição' }));
+    await user.press(await screen.findByRole('button', { name: 'Informação do vendedor' }));
+    expect(screen.getByText('Informação do vendedor')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    expect(screen.queryByText('Informação do vendedor')).toBeNull();
+    expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('adding to the cart', () => {
+  test('a guest gets the sign-in page and nothing is sent', async () => {
+    const { user } = open(boat);
+    await user.press(await screen.findByRole('button', { name: /^Adicionar ao carrinho/ }));
+    expect(currentRoute()).toMatchObject({ name: 'Login', params: { origin: 'loginfull' } });
+    expect(requestsTo(platform, '/add-to-cart')).toHaveLength(0);
+  });
+
+  test('a user who signed in after the page opened sends the listing with the token, then the cart opens', async () => {
+    const { user } = open(boat);
+    const button = await screen.findByRole('button', { name: /^Adicionar ao carrinho/ });
+    await signInAs(diego.token);
+    await user.press(button);
+    await cartOpened();
+
+    const [request] = requestsTo(platform, '/add-to-cart');
+    expect(request?.method).toBe('POST');
+    expect(request?.headers.auth).toBe(diego.token);
+    expect(request?.fields).toEqual([
+      ['proposal_id', '101'],
+      ['proposal_price', '180,00'],
+      ['package_id', '0'],
+      ['proposal_qty', '1'],
+    ]);
+    expect(currentRoute()?.name).toBe('cart');
+    expect(await screen.findByText('Passeio de barco em Paraty')).toBeTruthy();
+
+    // The listing waits under the cart, shown again rather than loading.
+    await act(async () => navigationRef.goBack());
+    expect(currentRoute()?.name).toBe('profiledetailpage');
+    expect(priceButton()).toBeTruthy();
+  });
+
+  test('a double tap sends one request', async () => {
+    await signInAs(diego.token);
+    open(boat);
+    const button = await screen.findByRole('button', { name: /^Adicionar ao carrinho/ });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await cartOpened();
+    expect(requestsTo(platform, '/add-to-cart')).toHaveLength(1);
+  });
+
+  test('a refusal shows the platform message and gives the listing back', async () => {
+    await signInAs(ana.token);
+    const { user } = open('proposals/aula-de-moqueca-capixaba');
+    await user.press(await screen.findByRole('button', { name: /^Adicionar ao carrinho/ }));
+    expect(await screen.findByText('Você não pode comprar o seu próprio serviço')).toBeTruthy();
+    expect(priceButton()).toBeTruthy();
+    expect(jest.mocked(pushPage)).not.toHaveBeenCalledWith('cart');
+  });
+
+  test('a request that fails on the way gives the button back for another try', async () => {
+    await signInAs(diego.token);
+    const { user } = open(boat);
+    const button = await screen.findByRole('button', { name: /^Adicionar ao carrinho/ });
+    await whileUnreachable(async () => {
+      await user.press(button);
+      expect(await screen.findByRole('button', { name: /^Adicionar ao carrinho/ })).toBeTruthy();
+    });
+    expect(requestsTo(platform, '/add-to-cart')).toHaveLength(0);
+    await user.press(priceButton());
+    await cartOpened();
+    expect(requestsTo(platform, '/add-to-cart')).toHaveLength(1);
+  });
+});
+
+describe('the chat button', () => {
+  test.each([
+    ['a guest, seller without a conversation: the sign-in page', undefined, 'Login', { origin: 'loginfull' }],
+    [
+      'a signed-in user without a conversation: the first message page',
+      diego.token,
+      'contactdetailpage',
+      { receiverId: '2', receiverName: 'Bruno Carvalho Lima' },
+    ],
+  ])('%s', async (_, token, name, params) => {
+    if (token) await signInAs(token);
+    const { user } = open(boat);
+    await user.press(await screen.findByRole('button', { name: 'Chat' }));
+    expect(currentRoute()).toMatchObject({ name, params });
+  });
+
+  test('a signed-in user with a conversation opens it, titled with the seller', async () => {
+    await signInAs(ana.token);
+    const { user } = open(boat);
+    await user.press(await screen.findByRole('button', { name: 'Chat' }));
+    expect(jest.mocked(pushPage)).toHaveBeenCalledWith('Inboxdetailpage', {
+      messageGroupId: '9001',
+      contactName: 'Bruno Carvalho Lima',
+    });
+  });
+
+  test("shows the seller's picture with the grey dot of an offline seller", async () => {
+    open(boat);
+    const chat = await screen.findByRole('button', { name: 'Chat' });
+    expect(within(chat).getByTestId('online-dot')).toHaveStyle({ backgroundColor: '#9E9E9E' });
+  });
+});

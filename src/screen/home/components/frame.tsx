@@ -1,0 +1,62 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushPage } from '../../../main/navigation';
+import type { Token } from '../../../services/call';
+import { MaterialIcon } from '../../../ui/icons';
+import type * as appinfo from '../../../util/appinfo';
+import { Constants } from '../../../util/theme';
+
+type Props = { leading?: ReactNode; token: Token; appInfo: readonly appinfo.AppInfo[]; children: ReactNode };
+
+/**
+ * What the two home pages share around their sections: the white status bar and app bar, with the platform's
+ * logo once it is known and the cart icon (the sign-in for a guest), over one scrolling column.
+ */
+export function HomeFrame({ leading, token, appInfo, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const logo = appInfo[0]?.appLogo;
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <View style={styles.bar}>
+        {leading ?? <View style={styles.barButton} />}
+        <View style={styles.barTitle}>
+          {logo !== undefined ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel={appInfo[0]?.appName}
+            />
+          ) : (
+            <Text />
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Carrinho"
+          style={styles.barButton}
+          onPress={() => (token === undefined ? pushPage('Login', { origin: 'loginfull' }) : pushPage('cart'))}
+        >
+          <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body}>{children}</ScrollView>
+    </View>
+  );
+}
+
+/** An app bar button of the home pages' size. */
+export const barButton = { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: Constants.lightBG },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  barButton,
+  barTitle: { flex: 1, alignItems: 'center' },
+  logo: { width: 100, height: 56 },
+});

@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { NetImage } from '../../../ui/netimage';
+import type * as home from '../../../util/home';
+import { openListing, sidewaysRow, titleRow, type BuildContext } from './common';
+
+export function TheBestTitle() {
+  return titleRow('As melhores atividades \nperto de você', 'Ver tudo');
+}
+
+/** The best activities: one picture card per service, scrolling sideways. */
+export function TheBest(context: BuildContext, loading: boolean, services: readonly home.PService[]) {
+  return sidewaysRow(context, 220, loading, services, serviceCard);
+}
+
+function serviceCard(service: home.PService) {
+  return (
+    <Pressable style={styles.card} accessibilityRole="button" onPress={() => openListing(service.link)}>
+      <NetImage uri={service.image} style={styles.picture}>
+        <Text style={styles.title}>{service.title}</Text>
+      </NetImage>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 120, height: 220, marginHorizontal: 4 },
+  // The title sits near the top of the picture, at 15 % of the room left over.
+  picture: { height: 200, borderRadius: 10, paddingTop: 26, paddingHorizontal: 6 },
+  title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,196 @@
+import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { createElement } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { pushPage } from '../../main/navigation';
+import { api } from '../../services/api';
+import type { Token } from '../../services/call';
+import { MaterialIcon } from '../../ui/icons';
+import { invitePage } from '../../ui/invite';
+import type * as home from '../../util/home';
+import { Constants, fonts } from '../../util/theme';
+import { ListingCard } from './components/listingcard';
+import { OfferCard } from './components/offercard';
+import { searchHome } from './components/search';
+import { TheBest, TheBestTitle } from './components/the_best';
+import { useHomeFeed } from './feed';
+
+const SECTION_HEIGHT = 300;
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+/**
+ * The older home page, opened by a cart that has no cart list: the home feed with the buyer's custom offers, top
+ * listings and recently viewed listings. Going back is refused; other pages may still be opened over it or
+ * replace the stack.
+ */
+export function Home() {
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { token, feed, loading } = useHomeFeed();
+
+  usePreventRemove(true, ({ data }) => {
+    if (!isBack(data.action)) navigation.dispatch(data.action);
+  });
+
+  const logo = feed.appInfo[0]?.appLogo;
+  const context = { width: window.width, height: window.height };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      <View style={styles.bar}>
+        <View style={styles.barButton} />
+        <View style={styles.barTitle}>
+          {logo !== undefined ? (
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityLabel={feed.appInfo[0]?.appName}
+            />
+          ) : (
+            <Text />
+          )}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Carrinho"
+          style={styles.barButton}
+          onPress={() => (token === undefined ? pushPage('Login', { origin: 'loginfull' }) : pushPage('cart'))}
+        >
+          <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
+        </Pressable>
+      </View>
+      <ScrollView style={styles.body}>
+        {searchHome()}
+        {TheBestTitle()}
+        {TheBest(context, loading, feed.services)}
+        {custorsec(context.width, token, feed.offers)}
+        {topview(context.width, loading, feed.featured)}
+        {review(context.width, loading, token, feed.recent)}
+        {createElement(invitePage)}
+      </ScrollView>
+    </View>
+  );
+}
+
+function isBack(action: NavigationAction): boolean {
+  return backActions.has(action.type);
+}
+
+/** The buyer's custom offers, each with its chat and its payment. */
+function custorsec(width: number, token: Token, offers: readonly home.ODetail[]) {
+  if (token === undefined) return <View style={styles.gap} />;
+  if (offers.length === 0) return null;
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={styles.offersTitle}>Minhas ofertas personalizadas</Text>
+        <Pressable accessibilityRole="link" onPress={() => pushPage('manageeq')}>
+          <Text style={styles.offersLink}>Ver tudo</Text>
+        </Pressable>
+      </View>
+      <View style={{ width, height: SECTION_HEIGHT }}>
+        <FlatList
+          horizontal
+          data={offers}
+          keyExtractor={(offer, index) => offer.checkouturl ?? `no-checkout-${index}`}
+          renderItem={({ item: offer }) => (
+            <OfferCard
+              offer={offer}
+              onChat={() =>
+                pushPage('Inboxdetailpage', {
+                  messageGroupId: offer.messagegroupid ?? '',
+                  contactName: offer.sellerName ?? '',
+                })
+              }
+              onReview={() => pushPage('checkout', { paymentPath: offer.checkouturl ?? '', authToken: token })}
+            />
+          )}
+          showsHorizontalScrollIndicator={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The featured listings, prices in reais, in a list that scrolls inside its own area. */
+function topview(width: number, loading: boolean, featured: readonly home.FProposal[]) {
+  if (featured.length === 0) return null;
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>Principais Atividades</Text>
+      {listingArea(width, loading, featured, 200, true)}
+    </View>
+  );
+}
+
+/** The recently viewed listings of a signed-in buyer, prices as the platform sends them. */
+function review(width: number, loading: boolean, token: Token, recent: readonly home.RView[]) {
+  if (token === undefined) return <View style={styles.gap} />;
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>Visualizados recentemente e mais</Text>
+      {listingArea(width, loading, recent, 250, false)}
+    </View>
+  );
+}
+
+function listingArea(
+  width: number,
+  loading: boolean,
+  listings: readonly (home.FProposal | home.RView)[],
+  cardWidth: number,
+  currency: boolean,
+) {
+  return (
+    <View style={{ width, height: SECTION_HEIGHT }}>
+      {loading ? (
+        <View style={styles.progress}>
+          <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
+        </View>
+      ) : (
+        <ScrollView nestedScrollEnabled>
+          {listings.map((listing, index) => (
+            <ListingCard
+              key={listing.link ?? `no-link-${index}`}
+              listing={listing}
+              width={cardWidth}
+              currency={currency}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { backgroundColor: Constants.lightBG },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { flex: 1, alignItems: 'center' },
+  logo: { width: 100, height: 56 },
+  gap: { height: 3 },
+  progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  offersTitle: { color: '#000000', fontSize: 14, fontFamily: fonts.section },
+  offersLink: { color: api.primarycolor, fontSize: 14 },
+  sectionTitle: {
+    color: '#000000',
+    fontSize: 16,
+    fontFamily: fonts.section,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+});

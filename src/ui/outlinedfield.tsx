@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { api } from '../services/api';
+import { MaterialIcon, type IconName } from './icons';
+
+type Props = {
+  label: string;
+  icon: IconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message its rule gave at the last submit, shown under the field. */
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  mask?: Mask;
+  textSize?: number;
+  /** A password field: hidden while `obscured`, with an eye button that turns it over. */
+  obscured?: boolean;
+  onToggleObscured?: () => void;
+};
+
+/** The account forms' text field: a rounded outline with its label on the border and an icon at its start. */
+export function OutlinedField({
+  label,
+  icon,
+  value,
+  onChangeText,
+  error,
+  keyboardType = 'default',
+  mask,
+  textSize = 16,
+  obscured,
+  onToggleObscured,
+}: Props) {
+  return (
+    <View>
+      <View style={[styles.outline, error !== undefined && styles.invalid]}>
+        <MaterialIcon name={icon} size={22} color={api.primarycolor} />
+        <MaskInput
+          style={[styles.input, { fontSize: textSize }]}
+          value={value}
+          onChangeText={(masked) => onChangeText(masked)}
+          mask={mask}
+          placeholder=""
+          keyboardType={keyboardType}
+          secureTextEntry={obscured === true}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={label}
+        />
+        {onToggleObscured && (
+          <Pressable
+            onPress={onToggleObscured}
+            accessibilityRole="button"
+            accessibilityLabel={obscured ? `Mostrar ${label}` : `Ocultar ${label}`}
+            hitSlop={8}
+          >
+            <MaterialIcon name={obscured ? 'visibility_off' : 'visibility'} size={24} color={api.primarycolor} />
+          </Pressable>
+        )}
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+      {error !== undefined && <Text style={styles.error}>{error}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderWidth: 1,
+    borderColor: api.primarycolor,
+    borderRadius: 30,
+    paddingHorizontal: 16,
+    minHeight: 54,
+  },
+  invalid: { borderColor: '#D32F2F' },
+  input: { flex: 1, color: api.primarycolor, fontWeight: '300', paddingVertical: 12 },
+  // The label floats on the border, above the field's text.
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 24,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+    color: api.primarycolor,
+    fontSize: 12,
+  },
+  error: { color: '#D32F2F', fontSize: 12, marginTop: 6, marginLeft: 20 },
+});

@@ -1,0 +1,67 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pushPage } from '../main/navigation';
+import { PaymentWebView } from '../platform/webview';
+import { api } from '../services/api';
+import { paymentPageAddress, paymentResult, preparePaymentPage, type PaymentPage } from '../services/payment';
+
+type Props = { paymentPath: string; authToken: string };
+
+/**
+ * A platform payment page under a thin progress bar. The page is loaded once; each page it starts to load is
+ * tested for the payment's result, and the first result found opens the result dialog over it.
+ */
+export function PaymentPageView({ paymentPath, authToken }: Props) {
+  const [page] = useState(() => preparePaymentPage(paymentPath, authToken));
+  const [address] = useState(() => addressOf(page));
+  const [progress, setProgress] = useState(0);
+  const answered = useRef(false);
+
+  const onPageStart = useCallback(
+    (started: string) => {
+      if (answered.current) return;
+      const result = paymentResult(started, page.prefix);
+      if (result === undefined) return;
+      answered.current = true;
+      pushPage('CustomDialog', { result });
+    },
+    [page],
+  );
+
+  return (
+    <View style={styles.page}>
+      {progress < 1 && <ProgressBar progress={progress} />}
+      {address !== undefined && <PaymentWebView url={address} onPageStart={onPageStart} onProgress={setProgress} />}
+    </View>
+  );
+}
+
+/** A refused payment path opens no page at all, like a load that failed. */
+function addressOf(page: PaymentPage): string | undefined {
+  try {
+    return paymentPageAddress(page);
+  } catch {
+    return undefined;
+  }
+}
+
+function ProgressBar({ progress }: { progress: number }) {
+  const percent = Math.round(Math.min(Math.max(progress, 0), 1) * 100);
+  return (
+    <View
+      style={styles.track}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: percent }}
+    >
+      <View style={[styles.bar, { width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  track: { height: 4, backgroundColor: '#C8E6C9' },
+  bar: { height: 4, backgroundColor: api.primarycolor },
+});

@@ -1,0 +1,32 @@
+import { act } from '@testing-library/react-native';
+
+import * as http from '../src/services/http';
+
+let spies: jest.SpyInstance[] = [];
+
+/**
+ * Waits for every request the app has started in this test, and for those their replies start in turn (a look-up's
+ * second request), replies and their handling included.
+ */
+export async function requestsSettled(): Promise<void> {
+  const started = () => spies.flatMap((spy) => spy.mock.results.map(({ value }) => value as unknown));
+  let waited = -1;
+  while (waited !== started().length) {
+    const pending = started();
+    waited = pending.length;
+    await act(async () => {
+      await Promise.allSettled(pending);
+    });
+  }
+}
+
+/**
+ * Watches the app's requests in each test and waits for them after it: a page that gave way may still have a
+ * load under way, and a reply landing after the test environment has gone crashes the run.
+ */
+export function useSettledRequests(): void {
+  beforeEach(() => {
+    spies = [jest.spyOn(http, 'get'), jest.spyOn(http, 'postForm'), jest.spyOn(http, 'postMultipart')];
+  });
+  afterEach(requestsSettled);
+}
