@@ -116,7 +116,9 @@ describe('the result dialog', () => {
 
   test('of a success closed by a tap outside leads nowhere', async () => {
     const { user } = await showResult('success');
-    await user.press(await screen.findByTestId('dialog-outside'));
+    await user.press(await screen.findByText(success));
+    expect(screen.getByText(success)).toBeTruthy();
+    await user.press(screen.getByTestId('dialog-outside'));
     expect(screen.queryByText(success)).toBeNull();
     await act(async () => jest.advanceTimersByTime(6000));
     expect(replaceWith).not.toHaveBeenCalled();
