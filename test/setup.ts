@@ -1,3 +1,5 @@
+import './webglobals';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as undici from 'undici';
 

@@ -100,7 +100,7 @@ function lineOf(request: PlatformRequest, buyer: Account): Cart['lines'][number]
 }
 
 /** Each line becomes a pending order of its service, and the cart starts empty again, without its coupon. */
-function checkOutCart(store: Store, buyer: Account): boolean {
+export function checkOutCart(store: Store, buyer: Account): boolean {
   const cart = store.carts[buyer.id];
   if (!cart || cart.lines.length === 0) return false;
   const today = new Date();

@@ -14,8 +14,9 @@ const road: Road = async ({ page, url, platform, shot }) => {
 
   const buy = page.getByRole('button', { name: /^Adicionar ao carrinho R\$ / });
   await buy.waitFor();
+  const price = (await buy.textContent())!.replace('Adicionar ao carrinho R$ ', '');
   const opened = platform.requests.find((request) => request.path.startsWith('/api/v1/proposals/'));
-  assert.ok(opened, 'the listing was not asked for: ' + platform.requests.map((r) => r.path).join(' '));
+  assert.ok(opened, 'the listing was not asked for');
   await page.getByText('Descrição do passeio').waitFor();
   await shot('04-details');
 
@@ -27,17 +28,27 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await buy.scrollIntoViewIfNeeded();
   await buy.tap();
   const added = () => platform.requests.find((request) => request.path === '/api/v1/add-to-cart');
-  for (let waited = 0; !added(); waited += 100) {
-    assert.ok(waited < 5000, 'nothing was put in the cart');
-    await page.waitForTimeout(100);
-  }
+  await until(() => added() !== undefined, 'nothing was put in the cart');
   assert.equal(added()!.headers.auth, testAccounts.diego.token);
   assert.deepEqual(
     added()!.fields.map(([name]) => name),
     ['proposal_id', 'proposal_price', 'package_id', 'proposal_qty'],
   );
-  await page.waitForTimeout(500);
-  await shot('04-details-added');
+
+  // The cart opens over the listing and shows what was added.
+  await until(() => platform.requests.some((request) => request.path === '/api/v1/cart'), 'the cart did not open');
+  await page
+    .getByText('R$ ' + price, { exact: true })
+    .first()
+    .waitFor();
+  await shot('04-details-cart');
 };
+
+async function until(done: () => boolean, failure: string) {
+  for (let waited = 0; !done(); waited += 100) {
+    assert.ok(waited < 5000, failure);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 export default road;

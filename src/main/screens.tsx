@@ -50,6 +50,7 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={ProfileEdit}
         options={{ title: 'Editar Endereço', headerTitleAlign: 'center' }}
       />
+      {/* A lower-case screen goes through getComponent: the navigator warns about the name given as component. */}
       <Stack.Screen
         name="profiledetailpage"
         getComponent={() => profiledetailpage}

@@ -17,7 +17,11 @@ describe('the result of a page that starts to load', () => {
     ['the marker elsewhere in the address', prefix + 'success/payment/ana', undefined],
     ['the checkout page itself', prefix + 'cart-checkout/ana-7f3c9a1e5b', undefined],
     ['another origin with the marker in the window', 'https://loja.zavrak.com/api/v1/payment/success', undefined],
-    ['another origin that begins like the platform', 'https://loja.zavrik.com.evil.test/api/v1/payment/success', undefined],
+    [
+      'another origin that begins like the platform',
+      'https://loja.zavrik.com.evil.test/api/v1/payment/success',
+      undefined,
+    ],
     ['the platform outside its API', base + 'xxxxxxxpayment/success', undefined],
   ])('%s', (_case, address, expected) => {
     if (expected === 'success') expect(address.slice(39, 45)).toBe('succes');

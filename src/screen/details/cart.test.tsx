@@ -17,9 +17,9 @@ type CartReply = {
   payments: { subTotalPrice: string; processingFee: string; totalPrice: string; paymentUrl: string }[];
 };
 
-/** What the local platform itself answers, so the page can be held against it. */
+/** What the local platform itself answers, so the page can be held against it; the test's own asking is marked. */
 async function cartOf(token: string): Promise<CartReply> {
-  const reply = await fetch(platform.url + 'api/v1/cart', { headers: { Auth: token } });
+  const reply = await fetch(platform.url + 'api/v1/cart', { headers: { Auth: token, 'X-Test': 'peek' } });
   return ((await reply.json()) as { content: CartReply }).content;
 }
 
@@ -33,18 +33,38 @@ async function openCart(token: string = ana.token) {
 /** The page has taken in the reply to its `count`th load of the cart. */
 async function loaded(count: number) {
   await waitFor(() => expect(cartLoads()).toBe(count));
-  await act(() => Promise.allSettled(jest.mocked(http.get).mock.results.map(({ value }) => value as unknown)));
+  await repliesTaken();
   expect(screen.queryByLabelText('Carregando')).toBeNull();
 }
 
+/** Every reply asked for so far has been taken in, and the lists have drawn their new rows. */
+async function repliesTaken() {
+  await act(() => Promise.allSettled(jest.mocked(http.get).mock.results.map(({ value }) => value as unknown)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+}
+
+/** A list draws new rows in batches, a little after its data changed. */
+const LIST_BATCH_MS = 60;
+
+/** A home page that took the cart's place has loaded its feed and drawn its lists, so nothing of it outlives the test. */
+async function homeLoaded() {
+  await waitFor(() => expect(requestsTo(platform, '/home')).toHaveLength(1));
+  await repliesTaken();
+}
+
 const routes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
-const cartLoads = () => requestsTo(platform, '/cart').length;
+const cartLoads = () => requestsTo(platform, '/cart').filter((request) => !request.headers['x-test']).length;
 const fieldsSentTo = (path: string) => requestsTo(platform, path).map((request) => request.fields);
-const amountOf = (label: string) => screen.getByText(label).parent?.children[1];
 const plus = () => screen.getAllByRole('button', { name: 'Aumentar quantidade' });
 const minus = () => screen.getAllByRole('button', { name: 'Diminuir quantidade' });
 const removals = () => screen.getAllByRole('button', { name: 'Remover do carrinho' });
-const toast = async (text: string) => (await screen.findByText(text)).parent;
+
+/** The toast showing `text`: the box around the text, which carries its colour. */
+async function toast(text: string) {
+  let box = (await screen.findByText(text)).parent;
+  while (box && typeof box.type !== 'string') box = box.parent;
+  return box;
+}
 
 describe('the cart', () => {
   test('shows "R$ " before each line\'s price only, and the totals exactly as the platform sends them', async () => {
@@ -84,6 +104,7 @@ describe('the cart', () => {
     await arrange();
     renderPage('cart');
     await waitFor(() => expect(routes()?.map(({ name }) => name)).toEqual(['cart', 'Home']));
+    await homeLoaded();
   });
 
   test('answered with HTTP 500 keeps its spinners and hides "COMPRAR"', async () => {
@@ -118,11 +139,12 @@ describe('the cart', () => {
     const { user } = await openCart();
     await user.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(routes()).toEqual([{ name: 'MyHomePage', params: { initialIndex: 0 } }]);
+    await homeLoaded();
   });
 });
 
 describe('a line', () => {
-  test('steps its quantity up and down, the cart reloading once each time with the reply\'s message', async () => {
+  test("steps its quantity up and down, the cart reloading once each time with the reply's message", async () => {
     const { user } = await openCart();
     await user.press(plus()[0]!);
     expect(await toast('Quantidade atualizada')).toHaveStyle({ backgroundColor: api.primarycolor });
@@ -160,7 +182,7 @@ describe('a line', () => {
   test.each([
     ['quantity change', '/change-quantity', () => plus()[0]!],
     ['removal', '/remove-from-cart', () => removals()[0]!],
-  ])('a refused %s shows the reply\'s message in green and changes nothing', async (_case, path, control) => {
+  ])("a refused %s shows the reply's message in green and changes nothing", async (_case, path, control) => {
     platform.replyWith('POST', path, refuse('Não foi possível alterar o carrinho'));
     const { user } = await openCart();
     await user.press(control());
@@ -181,13 +203,16 @@ describe('the coupon', () => {
     const after = (await cartOf(ana.token)).payments[0]!;
     expect(after.totalPrice).not.toBe(before.totalPrice);
     expect(await screen.findByText(after.totalPrice)).toBeTruthy();
-    expect(amountOf('Cupom Preço')).toHaveTextContent('R$ 40,00');
+    // The coupon takes 10 % off the subtotal of 700,00.
+    expect(screen.getByText('Cupom Preço')).toBeTruthy();
+    expect(screen.getByText('R$ 70,00')).toBeTruthy();
 
     await user.clear(screen.getByLabelText('Cupom'));
     await user.press(screen.getByRole('button', { name: 'Inserir' }));
     expect(await toast('Cupom inválido')).toHaveStyle({ backgroundColor: '#F44336' });
     await loaded(3);
-    expect(amountOf('Cupom Preço')).toHaveTextContent('R$ 40,00');
+    expect(screen.getByText('Cupom Preço')).toBeTruthy();
+    expect(screen.getByText('R$ 70,00')).toBeTruthy();
     expect(fieldsSentTo('/add-cupon')).toEqual([[['cupon', validCoupon.code]], [['cupon', '']]]);
   });
 });

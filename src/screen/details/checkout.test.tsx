@@ -13,9 +13,8 @@ jest.mock('../../main/navigation', () => {
 });
 
 // The stand-in is reached through the mocked module, which keeps the payment views the page rendered.
-const { lastPaymentView } = jest.requireMock<typeof import('../../platform/__mocks__/webview')>(
-  '../../platform/webview',
-);
+const { lastPaymentView } =
+  jest.requireMock<typeof import('../../platform/__mocks__/webview')>('../../platform/webview');
 
 const platform = useLocalPlatform();
 useSettledRequests();
@@ -103,7 +102,7 @@ describe('the result dialog', () => {
     return rendered;
   }
 
-  test('of a success gives its place to the buyer\'s orders after 5 s, the checkout beneath', async () => {
+  test("of a success gives its place to the buyer's orders after 5 s, the checkout beneath", async () => {
     await showResult('success');
     expect(await screen.findByText("We've sent you an email with the order information")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4900));

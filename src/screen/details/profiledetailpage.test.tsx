@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, pushPage } from '../../main/navigation';
 
 // Some pages arrive with later work and open nothing yet; the spy shows what the page asked for.
@@ -12,6 +13,7 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
+useSettledRequests();
 const fromHome = { subCategoryLink: 'home', subCategoryTitle: 'home', categoryLink: 'home', categoryTitle: 'home' };
 const boat = 'proposals/passeio-de-barco-em-paraty';
 const { ana, diego } = testAccounts;
@@ -22,7 +24,7 @@ function open(link: string, context = fromHome) {
 
 const priceButton = () => screen.getByRole('button', { name: /^Adicionar ao carrinho R\$ / });
 const currentRoute = () => navigationRef.getCurrentRoute();
-const cartOpened = () => waitFor(() => expect(jest.mocked(pushPage)).toHaveBeenCalledWith('cart'), { onTimeout: (e) => { console.log(platform.requests.map((r) => r.method + ' ' + r.path + ' ' + JSON.stringify(r.fields))); return e; } });
+const cartOpened = () => waitFor(() => expect(jest.mocked(pushPage)).toHaveBeenCalledWith('cart'));
 
 beforeEach(() => jest.mocked(pushPage).mockClear());
 

@@ -1,16 +1,23 @@
 import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { createElement } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { pushPage } from '../../main/navigation';
 import { api } from '../../services/api';
 import type { Token } from '../../services/call';
-import { MaterialIcon } from '../../ui/icons';
 import { invitePage } from '../../ui/invite';
 import type * as home from '../../util/home';
-import { Constants, fonts } from '../../util/theme';
+import { fonts } from '../../util/theme';
+import { HomeFrame } from './components/frame';
 import { ListingCard } from './components/listingcard';
 import { OfferCard } from './components/offercard';
 import { searchHome } from './components/search';
@@ -28,52 +35,24 @@ const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 export function Home() {
   const navigation = useNavigation();
   const window = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { token, feed, loading } = useHomeFeed();
 
   usePreventRemove(true, ({ data }) => {
     if (!isBack(data.action)) navigation.dispatch(data.action);
   });
 
-  const logo = feed.appInfo[0]?.appLogo;
   const context = { width: window.width, height: window.height };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
-      <View style={styles.bar}>
-        <View style={styles.barButton} />
-        <View style={styles.barTitle}>
-          {logo !== undefined ? (
-            <Image
-              source={{ uri: logo }}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityLabel={feed.appInfo[0]?.appName}
-            />
-          ) : (
-            <Text />
-          )}
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Carrinho"
-          style={styles.barButton}
-          onPress={() => (token === undefined ? pushPage('Login', { origin: 'loginfull' }) : pushPage('cart'))}
-        >
-          <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
-        </Pressable>
-      </View>
-      <ScrollView style={styles.body}>
-        {searchHome()}
-        {TheBestTitle()}
-        {TheBest(context, loading, feed.services)}
-        {custorsec(context.width, token, feed.offers)}
-        {topview(context.width, loading, feed.featured)}
-        {review(context.width, loading, token, feed.recent)}
-        {createElement(invitePage)}
-      </ScrollView>
-    </View>
+    <HomeFrame token={token} appInfo={feed.appInfo}>
+      {searchHome()}
+      {TheBestTitle()}
+      {TheBest(context, loading, feed.services)}
+      {custorsec(context.width, token, feed.offers)}
+      {topview(context.width, loading, feed.featured)}
+      {review(context.width, loading, token, feed.recent)}
+      {createElement(invitePage)}
+    </HomeFrame>
   );
 }
 
@@ -169,12 +148,6 @@ function listingArea(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { backgroundColor: Constants.lightBG },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, alignItems: 'center' },
-  logo: { width: 100, height: 56 },
   gap: { height: 3 },
   progress: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleRow: {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
 // The conversation page arrives with later work; the spy shows what would take this page's place.
@@ -12,6 +13,7 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
+useSettledRequests();
 const { bruno, diego } = testAccounts;
 
 beforeEach(async () => {

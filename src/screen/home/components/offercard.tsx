@@ -46,7 +46,7 @@ function OfferButton({ title, color, onPress }: { title: string; color: string; 
 }
 
 const styles = StyleSheet.create({
-  card: { width: 280, minHeight: 200, marginHorizontal: 6, padding: 8, gap: 4 },
+  card: { width: 280, minHeight: 200, alignSelf: 'flex-start', marginHorizontal: 6, padding: 8, gap: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   seller: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   sellerName: { color: '#000000', fontSize: 14, flexShrink: 1 },

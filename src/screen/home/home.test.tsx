@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { testAccounts } from '../../../devserver';
+import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
+import { renderPage } from '../../../test/render';
+import { useSettledRequests } from '../../../test/settle';
+import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
+
+// Pages that arrive with later work open nothing yet; the spy shows what the page asked for.
+jest.mock('../../main/navigation', () => {
+  const actual = jest.requireActual('../../main/navigation');
+  return { ...actual, pushPage: jest.fn(actual.pushPage) };
+});
+
+const platform = useLocalPlatform();
+useSettledRequests();
+const { ana, bruno } = testAccounts;
+
+type Listing = { title: string; price: string; link: string };
+type Offer = { seller_name: string; message_group_id: string; checkout_url: string; offer_budget: string };
+type Feed = { fProposals: Listing[]; rViews: Listing[]; oDetails: Offer[] };
+
+/** What the local platform itself answers, so the page can be held against it. */
+async function feedFor(token?: string): Promise<Feed> {
+  const reply = await fetch(platform.url + 'api/v1/home', { headers: token ? { Auth: token, 'X-Test': 'peek' } : {} });
+  return ((await reply.json()) as { content: Feed }).content;
+}
+
+async function openHome(token?: string) {
+  if (token) await signInAs(token);
+  const rendered = renderPage('Home');
+  await screen.findByText('Principais Atividades');
+  return rendered;
+}
+
+const homeContext = { subCategoryLink: 'home', subCategoryTitle: 'home', categoryLink: 'home', categoryTitle: 'home' };
+/** The app's own requests to a path, without the test's peeks at the platform. */
+const sent = (path: string) => requestsTo(platform, path).filter((request) => !request.headers['x-test']);
+const section = (title: string) => screen.getByText(title).parent?.parent;
+
+beforeEach(() => jest.mocked(pushPage).mockClear());
+
+describe('the older home page', () => {
+  test('runs the home load and shows offers, top listings in reais and recently viewed listings as sent', async () => {
+    const feed = await feedFor(ana.token);
+    expect(feed.oDetails.length).toBeGreaterThan(0);
+    await openHome(ana.token);
+    const [info, home] = [sent('/app-info')[0]!, sent('/home')[0]!];
+    expect(platform.requests.indexOf(info)).toBeLessThan(platform.requests.indexOf(home));
+    expect([info.headers.auth, home.headers.auth]).toEqual([undefined, ana.token]);
+    expect(await AsyncStorage.getItem('seen')).toBe('true');
+
+    expect(screen.getByText('O que você está procurando?')).toBeTruthy();
+    expect(screen.getByText('As melhores atividades \nperto de você')).toBeTruthy();
+    expect(screen.getByText('Minhas ofertas personalizadas')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'REVIEW' })).toHaveLength(feed.oDetails.length);
+    for (const offer of feed.oDetails) expect(screen.getAllByText(offer.offer_budget).length).toBeGreaterThan(0);
+    for (const listing of feed.fProposals) {
+      expect(within(section('Principais Atividades')!).getAllByText('R$ ' + listing.price).length).toBeGreaterThan(0);
+    }
+    const recent = section('Visualizados recentemente e mais')!;
+    for (const listing of feed.rViews) {
+      expect(within(recent).getAllByText(listing.price).length).toBeGreaterThan(0);
+      expect(within(recent).queryByText('R$ ' + listing.price)).toBeNull();
+    }
+    // No category icon: the only app-bar control is the cart.
+    expect(screen.queryByRole('button', { name: 'Categorias' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Carrinho' })).toBeTruthy();
+  });
+
+  test('for a guest has no offers and no recently viewed listings, and its cart icon opens the sign-in', async () => {
+    const { user } = await openHome();
+    expect(sent('/home')[0]?.headers.auth).toBeUndefined();
+    expect(screen.queryByText('Minhas ofertas personalizadas')).toBeNull();
+    expect(screen.queryByText('Visualizados recentemente e mais')).toBeNull();
+    // The sign-in page is not opened here: only what the icon asks for matters.
+    jest.mocked(pushPage).mockImplementationOnce(() => undefined);
+    await user.press(screen.getByRole('button', { name: 'Carrinho' }));
+    expect(pushPage).toHaveBeenCalledWith('Login', { origin: 'loginfull' });
+  });
+
+  test('for a buyer without offers goes from the best activities straight to the top listings', async () => {
+    await openHome(bruno.token);
+    expect(screen.queryByText('Minhas ofertas personalizadas')).toBeNull();
+    expect(screen.getByText('Visualizados recentemente e mais')).toBeTruthy();
+  });
+
+  test('opened by a cart without a cart list refuses going back, but gives way to a new main screen', async () => {
+    await signInAs(testAccounts.diego.token);
+    renderPage('cart');
+    const names = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+    await waitFor(() => expect(names()).toEqual(['cart', 'Home']));
+    await screen.findByText('Principais Atividades');
+    act(() => navigationRef.goBack());
+    expect(names()).toEqual(['cart', 'Home']);
+    act(() => resetToMain(0));
+    expect(names()).toEqual(['MyHomePage']);
+    await waitFor(() => expect(sent('/home')).toHaveLength(2));
+  });
+});
+
+describe('an offer card', () => {
+  test('opens the chat with its seller, the checkout of its path with the token, and the request list', async () => {
+    const [offer] = (await feedFor(ana.token)).oDetails;
+    const { user } = await openHome(ana.token);
+    await user.press(screen.getAllByRole('button', { name: 'ABRIR NO CHAT' })[0]!);
+    expect(pushPage).toHaveBeenLastCalledWith('Inboxdetailpage', {
+      messageGroupId: offer!.message_group_id,
+      contactName: offer!.seller_name,
+    });
+    await user.press(within(section('Minhas ofertas personalizadas')!).getByRole('link', { name: 'Ver tudo' }));
+    expect(pushPage).toHaveBeenLastCalledWith('manageeq');
+    await user.press(screen.getAllByRole('button', { name: 'REVIEW' })[0]!);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'checkout',
+      params: { paymentPath: offer!.checkout_url, authToken: ana.token },
+    });
+  });
+});
+
+test('a listing card opens its listing with "home" for its return context', async () => {
+  const [listing] = (await feedFor(ana.token)).fProposals;
+  const { user } = await openHome(ana.token);
+  await user.press(within(section('Principais Atividades')!).getAllByRole('button', { name: listing!.title })[0]!);
+  expect(pushPage).toHaveBeenLastCalledWith('profiledetailpage', { link: listing!.link, ...homeContext });
+});
