@@ -30,6 +30,7 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         headerBackButtonDisplayMode: 'minimal',
       }}
     >
+      {/* A lower-case screen goes through getComponent: the navigator warns about the name given as component. */}
       <Stack.Screen name="AnimatedSplashScreen" component={AnimatedSplashScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MyHomePage"
@@ -43,14 +44,13 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         options={{ headerShown: false }}
         initialParams={paramsFor(initial, 'Login')}
       />
-      <Stack.Screen name="forgetpass" component={forgetpass} options={{ headerShown: false }} />
+      <Stack.Screen name="forgetpass" getComponent={() => forgetpass} options={{ headerShown: false }} />
       <Stack.Screen name="Register" component={Register} options={{ headerShown: false }} />
       <Stack.Screen
         name="ProfileEdit"
         component={ProfileEdit}
         options={{ title: 'Editar Endereço', headerTitleAlign: 'center' }}
       />
-      {/* A lower-case screen goes through getComponent: the navigator warns about the name given as component. */}
       <Stack.Screen
         name="profiledetailpage"
         getComponent={() => profiledetailpage}
@@ -63,10 +63,10 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         options={({ route }) => ({ title: route.params.receiverName })}
         initialParams={paramsFor(initial, 'contactdetailpage')}
       />
-      <Stack.Screen name="cart" component={cart} options={cartOptions} />
+      <Stack.Screen name="cart" getComponent={() => cart} options={cartOptions} />
       <Stack.Screen
         name="checkout"
-        component={checkout}
+        getComponent={() => checkout}
         options={{ title: 'Comprar', headerTitleAlign: 'center' }}
         initialParams={paramsFor(initial, 'checkout')}
       />
