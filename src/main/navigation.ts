@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -28,4 +28,11 @@ export function pushPage<Name extends RouteName>(name: Name, ...params: ParamsOf
 /** Whether the stack has this page: pages that arrive with later work are not there yet. */
 function hasPage(name: RouteName): boolean {
   return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
+}
+
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
+
+/** Whether an action only goes back, as the back arrow, the hardware back and the back gesture do. */
+export function isBack(action: NavigationAction): boolean {
+  return backActions.has(action.type);
 }

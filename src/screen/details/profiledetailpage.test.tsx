@@ -4,7 +4,7 @@ import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { useSettledRequests } from '../../../test/settle';
-import { navigationRef, pushPage } from '../../main/navigation';
+import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 
 // Some pages arrive with later work and open nothing yet; the spy shows what the page asked for.
 jest.mock('../../main/navigation', () => {
@@ -217,6 +217,16 @@ describe('the seller sheet', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  test('left open under another page, it does not hold back a reset of the stack', async () => {
+    const { user } = open(boat);
+    await user.press(await screen.findByRole('button', { name: 'Informação do vendedor' }));
+    await user.press(screen.getByRole('button', { name: 'Chat' }));
+    expect(currentRoute()?.name).toBe('Login');
+
+    await act(async () => resetToMain());
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MyHomePage']);
   });
 });
 

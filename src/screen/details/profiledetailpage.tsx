@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushPage } from '../../main/navigation';
+import { isBack, pushPage } from '../../main/navigation';
 import type { ListingContext, RootStackParamList } from '../../main/routes';
 import { api, endpoint, platformLink } from '../../services/api';
 import { succeeded, useAction, useLoads, type Token } from '../../services/call';
@@ -115,8 +115,12 @@ export function profiledetailpage({ navigation, route }: Props) {
     else pushPage('catdetail', context);
   };
 
-  // While the seller sheet is open, going back closes the sheet and leaves the page where it is.
-  usePreventRemove(sheetOpen, () => setSheetOpen(false));
+  // While the seller sheet is open, going back closes the sheet and leaves the page where it is; anything else
+  // that removes the page (a sign-out resetting the stack) still goes through.
+  usePreventRemove(sheetOpen, ({ data }) => {
+    setSheetOpen(false);
+    if (!isBack(data.action)) navigation.dispatch(data.action);
+  });
 
   const loading = listings === null || addcart.pending;
   const showSheet = sheetOpen && first !== undefined;

@@ -1,4 +1,4 @@
-import { usePreventRemove, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { createElement } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { pushPage } from '../../main/navigation';
+import { isBack, pushPage } from '../../main/navigation';
 import { api } from '../../services/api';
 import type { Token } from '../../services/call';
 import { invitePage } from '../../ui/invite';
@@ -25,7 +25,6 @@ import { TheBest, TheBestTitle } from './components/the_best';
 import { useHomeFeed } from './feed';
 
 const SECTION_HEIGHT = 300;
-const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 
 /**
  * The older home page, opened by a cart that has no cart list: the home feed with the buyer's custom offers, top
@@ -54,10 +53,6 @@ export function Home() {
       {createElement(invitePage)}
     </HomeFrame>
   );
-}
-
-function isBack(action: NavigationAction): boolean {
-  return backActions.has(action.type);
 }
 
 /** The buyer's custom offers, each with its chat and its payment. */

@@ -4,11 +4,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { json, ok, testAccounts } from '../../../devserver';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
+import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
 
 const platform = useLocalPlatform();
+useSettledRequests();
 
 type Node = { type: unknown; props: { source?: { uri?: string } } };
 type Card = { title: string; link: string; image?: string };
@@ -22,6 +24,7 @@ async function feedFor(token?: string) {
 const openHome = () => renderPage('MyHomePage', { initialIndex: 0 });
 const currentRoute = () => navigationRef.getCurrentRoute();
 const loaded = () => screen.findByText('Principais Atividades');
+const listingShown = () => screen.findByText(/^Adicionar ao carrinho R\$ /);
 
 /** A page is opened by name; one the app does not have yet opens nothing, and the home stays. */
 function expectOpened(name: string, params?: object) {
@@ -106,6 +109,7 @@ describe('the sections', () => {
         categoryTitle: 'home',
       },
     });
+    await listingShown();
   });
 
   test('a best-activities card opens its listing', async () => {
@@ -114,6 +118,7 @@ describe('the sections', () => {
     await loaded();
     await user.press(screen.getByRole('button', { name: first!.title }));
     expect(currentRoute()).toMatchObject({ name: 'profiledetailpage', params: { link: first!.link } });
+    await listingShown();
   });
 
   test('a category without a picture of its own shows the fallback picture', async () => {

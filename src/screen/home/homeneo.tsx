@@ -11,7 +11,7 @@ import { TheBest, TheBestTitle } from './components/the_best';
 import { TopView } from './components/topview';
 import { useHomeFeed } from './feed';
 
-const categoryIcon = require('../../../assets/icons/category.png');
+const categoryIcon = require('../../../assets/icons/cat.png');
 
 /** The home tab: the app's front page of sections, loaded afresh each time the tab is shown. */
 export function HomeNeo() {
