@@ -142,10 +142,13 @@ describe('an action', () => {
   });
 });
 
-test.each([
-  ['[]', 'an array'],
-  ['{"status": 1}', 'a numeric status'],
-  ['{"message": false}', 'a boolean message'],
-])('the envelope %s (%s) is refused', (text) => {
+test.each(['[]', 'null', '"1"', '<html>'])('a body %s is not an envelope', (text) => {
   expect(() => parseEnvelope(text)).toThrow();
+});
+
+test('"status" and "message" of another kind fail only where they are read', () => {
+  const envelope = parseEnvelope('{"status": 1, "message": false, "content": {"names": ["a"]}}');
+  expect(names(envelope)).toEqual(['a']);
+  expect(() => envelope.status).toThrow();
+  expect(() => envelope.message).toThrow();
 });

@@ -13,14 +13,21 @@ export type Envelope = {
 
 export class ReplyError extends Error {}
 
-/** Decodes a reply body as the envelope: a JSON object whose "status" and "message" are texts when present. */
+/**
+ * Decodes a reply body as the envelope, a JSON object. "status" and "message" are checked to be texts when they
+ * are read, so a load that reads only "content" does not fail on them.
+ */
 export function parseEnvelope(text: string): Envelope {
   const body: unknown = JSON.parse(text);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ReplyError('not an object');
   const record = body as Record<string, unknown>;
   return {
-    status: envelopeText(record.status),
-    message: envelopeText(record.message),
+    get status() {
+      return envelopeText(record.status);
+    },
+    get message() {
+      return envelopeText(record.message);
+    },
     content: record.content,
     body: record,
   };
