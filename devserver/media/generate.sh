@@ -69,9 +69,9 @@ avatar bruno.png '#1E88E5' 'BL'
 avatar carla.png '#43A047' 'CM'
 avatar diego.png '#FB8C00' 'DA'
 
-convert -size 240x240 xc:none -fill '#4CAF50' -draw 'roundrectangle 8,8 231,231 48,48' \
-  -fill '#C8E6C9' -draw 'circle 176,70 176,40' \
-  -font "$font" -pointsize 150 -fill white -gravity center -annotate +0+10 'Z' "${strip[@]}" logo.png
+# The mark alone on a clear background: the sign-in header draws it as a white silhouette.
+convert -size 240x240 xc:none -font "$font" -pointsize 210 -fill '#2E7D32' -gravity center -annotate +0+8 'Z' \
+  -fill '#4CAF50' -draw 'circle 196,46 196,22' "${strip[@]}" logo.png
 
 # The documents attached to chat messages.
 mkdir -p documents
