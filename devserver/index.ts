@@ -38,9 +38,16 @@ export type Platform = {
   requests: RecordedRequest[];
   /**
    * Until the next reset, answers an API path (as "/home") with this reply instead of its route's, so a test can
-   * play a platform that fails or sends less. The request is still recorded.
+   * play a platform that fails, sends less or answers late. The request is still recorded.
    */
-  replyWith(method: string, path: string, reply: Reply): void;
+  replyWith(method: string, path: string, reply: Reply, options?: CannedReplyOptions): { release(): void };
+};
+
+export type CannedReplyOptions = {
+  /** Answers only once the returned `release` is called, so a test can play a reply that comes late. */
+  held?: boolean;
+  /** The path is outside the API: a look-up service's, as "/cep/ws/01310100/json/". */
+  site?: boolean;
 };
 
 export type PlatformOptions = {
@@ -69,7 +76,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   for (const group of routeGroups) group(routes);
 
   const requests: RecordedRequest[] = [];
-  const cannedReplies = new Map<string, Reply>();
+  const cannedReplies = new Map<string, { reply: Reply; held: Promise<void> }>();
   let store = createStore();
   let url = '';
 
@@ -98,7 +105,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       fields: body.fields.map(([name, value]): [string, string] => [name, value]),
     });
     const canned = cannedReplies.get(`${method} ${target.pathname}`);
-    if (canned) return canned;
+    if (canned) return canned.held.then(() => canned.reply);
     if (!found) return notFound();
     const request: PlatformRequest = {
       method,
@@ -146,8 +153,11 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       requests.length = 0;
       cannedReplies.clear();
     },
-    replyWith(method, path, reply) {
-      cannedReplies.set(`${method} ${apiPrefix}${path}`, reply);
+    replyWith(method, path, reply, { held = false, site = false } = {}) {
+      let release = () => {};
+      const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+      cannedReplies.set(`${method} ${site ? '' : apiPrefix}${path}`, { reply, held: gate });
+      return { release };
     },
     close() {
       return new Promise<void>((resolve) => {

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { createPlatform, testAccounts, type Platform } from './index';
+import { createPlatform, json, testAccounts, type Platform } from './index';
 
 let platform: Platform;
 beforeAll(async () => {
@@ -85,6 +85,31 @@ describe('the server', () => {
     expect(platform.requests.map((request) => request.path)).toEqual(['/api/v1/no-such-endpoint']);
     platform.reset();
     expect(platform.requests).toEqual([]);
+  });
+
+  test('a canned reply stands in for its route until reset; a held one answers only once released', async () => {
+    platform.replyWith('GET', '/app-info', json({ status: '0' }, 500));
+    const { release } = platform.replyWith('GET', '/cep/ws/01310100/json/', json({ logradouro: 'Rua Tarde' }), {
+      site: true,
+      held: true,
+    });
+    expect((await fetch(platform.url + 'api/v1/app-info')).status).toBe(500);
+    let answered = false;
+    const late = fetch(platform.url + 'cep/ws/01310100/json/').then((response) => {
+      answered = true;
+      return readJson(response);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
+    release();
+    expect(await late).toEqual({ logradouro: 'Rua Tarde' });
+    expect(platform.requests.map((request) => request.path)).toEqual(['/api/v1/app-info', '/cep/ws/01310100/json/']);
+
+    platform.reset();
+    expect(await readJson(await fetch(platform.url + 'cep/ws/01310100/json/'))).toMatchObject({
+      logradouro: 'Avenida Paulista',
+    });
+    expect((await fetch(platform.url + 'api/v1/app-info')).status).toBe(200);
   });
 
   test('serves the seeded pictures, unrecorded, and nothing outside their folder', async () => {

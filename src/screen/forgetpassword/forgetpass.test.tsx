@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { useFixedReplies } from '../../../test/fixedreplies';
+import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-const fixed = useFixedReplies();
 useSettledRequests();
 
 async function reset(username: string) {
@@ -38,7 +37,7 @@ test.each([
 });
 
 test('reads the message whatever the HTTP status', async () => {
-  fixed.answer('/forgot-password', { status: '0', message: 'Tente mais tarde' }, 404);
+  platform.replyWith('POST', '/forgot-password', json({ status: '0', message: 'Tente mais tarde' }, 404));
   await reset('anasouza');
   expect(await screen.findByText('Tente mais tarde')).toBeTruthy();
 });

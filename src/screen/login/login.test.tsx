@@ -3,8 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
-import { testAccounts } from '../../../devserver';
-import { useFixedReplies } from '../../../test/fixedreplies';
+import { json, testAccounts } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { useSettledRequests } from '../../../test/settle';
@@ -14,7 +13,6 @@ import { tabs, type Tab } from '../tabs';
 
 const { deliverPushToken } = jest.requireMock<typeof import('../../platform/__mocks__/push')>('../../platform/push');
 const platform = useLocalPlatform();
-const fixed = useFixedReplies();
 useSettledRequests();
 const ana = { username: 'anasouza', password: testAccounts.ana.password, token: testAccounts.ana.token };
 
@@ -134,7 +132,7 @@ describe('a sign-in', () => {
     ['without "commonArr"', { status: '1', message: 'ok' }],
     ['with a token that is not a text', { status: '1', message: 'ok', commonArr: { token: 7 } }],
   ])('"status" "1" %s is a refusal', async (_case, reply) => {
-    fixed.answer('/login-user', reply);
+    platform.replyWith('POST', '/login-user', json(reply));
     await signIn('loginfull', 'quem', 'qualquer');
     expect(await screen.findByText('invalid login credentials')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeTruthy();
@@ -143,11 +141,15 @@ describe('a sign-in', () => {
 
   test('"status" "1" with HTTP 500 still signs in, and names the device an iPhone on iOS', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    fixed.answer('/login-user', { status: '1', message: 'Bem-vindo', commonArr: { token: 't-500' } }, 500);
+    platform.replyWith(
+      'POST',
+      '/login-user',
+      json({ status: '1', message: 'Bem-vindo', commonArr: { token: 't-500' } }, 500),
+    );
     await signIn('loginfull', 'quem', 'qualquer');
     expect(await screen.findByText('Bem-vindo')).toBeTruthy();
     expect(await currentToken()).toBe('t-500');
-    expect(fixed.requests('/login-user')[0]!.fields).toContainEqual(['device_type', 'ios']);
+    expect(requestsTo(platform, '/login-user')[0]!.fields).toContainEqual(['device_type', 'ios']);
   });
 
   test('a transport failure gives "ENTRAR" back with the texts kept', async () => {

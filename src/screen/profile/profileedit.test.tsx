@@ -1,14 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { testAccounts } from '../../../devserver';
-import { useFixedReplies } from '../../../test/fixedreplies';
+import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled, useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-const fixed = useFixedReplies();
 useSettledRequests();
 
 const { token } = testAccounts.ana;
@@ -86,7 +84,7 @@ test('every field is required, the complement included', async () => {
 
 describe('against other replies', () => {
   test('a stored value that is not a text ends the filling at its key', async () => {
-    fixed.answer('/my-profile', { status: '1', content: { address: { ...stored, address: 12 } } });
+    platform.replyWith('GET', '/my-profile', json({ status: '1', content: { address: { ...stored, address: 12 } } }));
     await openLoaded();
     expect(valueOf('CEP')).toBe('01310100');
     expect(valueOf('Número')).toBe('1000');
@@ -98,8 +96,8 @@ describe('against other replies', () => {
     ['a refusal shows its message', { status: '0', message: 'CEP inválido' }, 200],
     ['HTTP 500 with "status" "1" still confirms', { status: '1', message: 'Salvo' }, 500],
   ])('%s and keeps the texts', async (_case, reply, status) => {
-    fixed.answer('/my-profile', { status: '1', content: { address: stored } });
-    fixed.answer('/update-address', reply, status);
+    platform.replyWith('GET', '/my-profile', json({ status: '1', content: { address: stored } }));
+    platform.replyWith('POST', '/update-address', json(reply, status));
     const { user } = await openLoaded();
     await edit(user);
     expect(await screen.findByText(reply.message)).toBeTruthy();

@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { useFixedReplies } from '../../../test/fixedreplies';
+import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled, useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-const fixed = useFixedReplies();
 useSettledRequests();
 
 type User = ReturnType<typeof renderPage>['user'];
@@ -154,36 +153,44 @@ describe('the address look-up', () => {
   });
 
   test('a newer look-up supersedes one still under way', async () => {
-    const older = fixed.answerLookup(
+    const older = platform.replyWith(
+      'GET',
       '/cep/ws/11111111/json/',
-      { logradouro: 'Rua Velha', localidade: 'Antiga' },
-      {
-        held: true,
-      },
+      json({ logradouro: 'Rua Velha', localidade: 'Antiga' }),
+      { site: true, held: true },
     );
-    fixed.answerLookup('/cep/ws/22222222/json/', { logradouro: 'Rua Nova', localidade: 'Nova' });
-    fixed.answerLookup('/geo/search', [{ lat: '-1', lon: '-2' }]);
+    platform.replyWith('GET', '/cep/ws/22222222/json/', json({ logradouro: 'Rua Nova', localidade: 'Nova' }), {
+      site: true,
+    });
+    platform.replyWith('GET', '/geo/search', json([{ lat: '-1', lon: '-2' }]), { site: true });
     const { user } = renderPage('Register');
     await user.paste(field('CEP'), '11111111');
-    await waitFor(() => expect(fixed.requests('/cep/ws/11111111/json/')).toHaveLength(1));
+    await waitFor(() => expect(lookupsTo('/cep/ws/11111111/json/')).toHaveLength(1));
     await user.paste(field('CEP'), '22222222');
     await waitFor(() => expect(valueOf('Endereço')).toBe('Rua Nova'));
     older.release();
     await requestsSettled();
     expect(valueOf('Endereço')).toBe('Rua Nova');
     expect(valueOf('Cidade')).toBe('Nova');
-    expect(fixed.requests('/geo/search').map(({ query }) => query.get('street'))).toEqual(['Rua Nova']);
+    expect(lookupsTo('/geo/search').map(({ query }) => new URLSearchParams(query).get('street'))).toEqual(['Rua Nova']);
   });
 
   test('a value of another kind stops the filling there, with no position asked', async () => {
-    fixed.answerLookup('/cep/ws/33333333/json/', { logradouro: 'Rua Certa', bairro: 12, localidade: 'Longe' });
+    platform.replyWith(
+      'GET',
+      '/cep/ws/33333333/json/',
+      json({ logradouro: 'Rua Certa', bairro: 12, localidade: 'Longe' }),
+      {
+        site: true,
+      },
+    );
     const { user } = renderPage('Register');
     await user.paste(field('Cidade'), 'Perto');
     await user.paste(field('CEP'), '33333333');
     await requestsSettled();
     expect(valueOf('Endereço')).toBe('Rua Certa');
     expect(valueOf('Cidade')).toBe('Perto');
-    expect(fixed.requests('/geo/search')).toEqual([]);
+    expect(lookupsTo('/geo/search')).toEqual([]);
   });
 });
 
@@ -237,7 +244,7 @@ describe('the registration', () => {
   });
 
   test('an empty "errArr" with "201" stands for all too', async () => {
-    fixed.answer('/register-user', { status: '0', message: 'x', response_code: '201', errArr: [] });
+    platform.replyWith('POST', '/register-user', json({ status: '0', message: 'x', response_code: '201', errArr: [] }));
     const { user } = renderPage('Register');
     await fillForm(user);
     await submit(user);

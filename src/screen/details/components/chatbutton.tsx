@@ -1,8 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
+import { SellerAvatar } from '../../../ui/avatar';
 import type * as propusal from '../../../util/propusal';
-import { SellerAvatar } from './avatar';
 
 type Props = {
   loading: boolean;

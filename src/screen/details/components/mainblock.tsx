@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
-import { SellerAvatar } from './avatar';
 import { datesText } from './dates';
 import { PhotoArea } from './photoarea';
 

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
+import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon } from '../../../ui/icons';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { fonts } from '../../../util/theme';
-import { SellerAvatar } from './avatar';
 
 type Props = { signedIn: boolean; views: readonly home.RView[]; onOpen: (link: string) => void };
 

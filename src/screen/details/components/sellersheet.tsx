@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon, type IconName } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
-import { SellerAvatar } from './avatar';
 
 type Props = { listing: propusal.PDetail; height: number; onClose: () => void };
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
+import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon } from '../../../ui/icons';
 import { myBoxDecorationfirst } from '../../../ui/invite';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
-import { SellerAvatar } from '../../details/components/avatar';
 import { clip } from './clip';
 import { openListing } from './common';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { api } from '../../../services/api';
-import { NetImage } from '../../../ui/netimage';
+import { api } from '../services/api';
+import { NetImage } from './netimage';
 
 type Props = { image: string | undefined; size: number; onlineStatus?: string };
 
