@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { newUser } from '../../test/newuser';
 import { SPLASH_WAIT_MS, type Road } from '../road';
-
-const joana = {
-  'Nome Completo': 'Joana Prado',
-  Username: 'joanaprado',
-  Email: 'joana@exemplo.com.br',
-  'Data de Nascimento': '15081990',
-  Senha: 'segredo1',
-  'Confirme a Senha': 'segredo1',
-};
 
 /** A guest opens the sign-in from the cart icon, registers (the postal code fills the address), signs in. */
 const road: Road = async ({ page, url, platform, shot }) => {
@@ -24,7 +16,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByRole('link', { name: 'Inscrever-se' }).tap();
   await field(page, 'Nome Completo').waitFor();
   await shot('03-register-top');
-  for (const [label, text] of Object.entries(joana)) await field(page, label).fill(text);
+  for (const [label, text] of Object.entries(newUser)) await field(page, label).fill(text);
   assert.equal(await field(page, 'Data de Nascimento').inputValue(), '15/08/1990');
   await field(page, 'CEP').pressSequentially('01310100');
   await until(async () => (await field(page, 'Endereço').inputValue()) === 'Avenida Paulista', 'the street');
@@ -39,8 +31,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
   const sent = platform.requests.find(({ path }) => path === '/api/v1/register-user');
   assert.deepEqual(Object.fromEntries(sent!.fields).latitude, '-23.5613');
 
-  await field(page, 'NOME OU APELIDO').fill(joana.Username);
-  await field(page, 'SENHA').fill(joana.Senha);
+  await field(page, 'NOME OU APELIDO').fill(newUser.Username);
+  await field(page, 'SENHA').fill(newUser.Senha);
   await button(page, 'ENTRAR').tap();
   await page.getByText('Login realizado com sucesso').waitFor();
   await page.getByRole('tab', { name: 'Início', selected: true }).waitFor();

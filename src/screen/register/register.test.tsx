@@ -5,20 +5,12 @@ import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/pl
 import { renderPage } from '../../../test/render';
 import { requestsSettled, useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
+import { newUser } from '../../../test/newuser';
 
 const platform = useLocalPlatform();
 useSettledRequests();
 
 type User = ReturnType<typeof renderPage>['user'];
-
-const newUser = {
-  'Nome Completo': 'Joana Prado',
-  Username: 'joanaprado',
-  Email: 'joana@exemplo.com.br',
-  'Data de Nascimento': '15081990',
-  Senha: 'segredo1',
-  'Confirme a Senha': 'segredo1',
-};
 
 const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value as string;
