@@ -20,6 +20,7 @@ export type RootStackParamList = {
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
   manageeq: undefined;
+  support: { index: number };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

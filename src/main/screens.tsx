@@ -5,11 +5,13 @@ import { checkout } from '../screen/details/checkout';
 import { profiledetailpage } from '../screen/details/profiledetailpage';
 import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
+import { Inboxdetailpage } from '../screen/inbox/inboxdetailpage';
 import { LoginPage } from '../screen/login/login';
 import { MyHomePage } from '../screen/myhomepage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { Register } from '../screen/register/register';
+import { support } from '../screen/support/support';
 import { AnimatedSplashScreen } from '../screen/splash';
 import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
@@ -62,6 +64,18 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         getComponent={() => contactdetailpage}
         options={({ route }) => ({ title: route.params.receiverName })}
         initialParams={paramsFor(initial, 'contactdetailpage')}
+      />
+      <Stack.Screen
+        name="Inboxdetailpage"
+        component={Inboxdetailpage}
+        options={({ route }) => ({ title: route.params.contactName, headerTitleAlign: 'center' })}
+        initialParams={paramsFor(initial, 'Inboxdetailpage')}
+      />
+      <Stack.Screen
+        name="support"
+        getComponent={() => support}
+        options={{ title: 'Suporte', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'support')}
       />
       <Stack.Screen name="cart" getComponent={() => cart} options={cartOptions} />
       <Stack.Screen

@@ -56,6 +56,8 @@ export type LoadSpec<T> = {
   onToken?: (token: Token) => void;
   /** Most loads act on HTTP 200 only; a few read the reply whatever its status. */
   anyStatus?: boolean;
+  /** A load that needs an account is not sent for a guest. */
+  needsToken?: boolean;
 };
 
 export type ActionSpec<A> = {
@@ -96,6 +98,7 @@ export function useLoads() {
         const token = await currentToken();
         if (!current()) return;
         spec.onToken?.(token);
+        if (spec.needsToken && token === undefined) return;
         const reply = await spec.send(token);
         if (!current() || (!spec.anyStatus && reply.status !== 200)) return;
         const value = spec.read(parseEnvelope(reply.text));
