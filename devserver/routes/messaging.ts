@@ -47,7 +47,7 @@ export const messagingRoutes: RouteGroup = ({ api }) => {
     return ok({}, { message: action.message });
   });
 
-  // Reading a conversation marks it read for the reader.
+  // Reading a conversation marks it read for the reader. Newest first: the app lays a conversation from the bottom up.
   api.post('/single-message', (request) => {
     const viewer = accountOf(request);
     if (!viewer) return signedOut();
@@ -55,6 +55,7 @@ export const messagingRoutes: RouteGroup = ({ api }) => {
     if (!conversation) return refuse('Conversa não encontrada');
     conversation.unreadBy = conversation.unreadBy.filter((id) => id !== viewer.id);
     const messages = conversation.messages.map((message) => conversationMessage(request, conversation, message));
+    messages.reverse();
     return ok({ conversationArr: messages });
   });
 
