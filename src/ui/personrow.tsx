@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useSwiping } from './swiperow';
+
 import { SellerAvatar } from './avatar';
 
 type Props = {
@@ -18,8 +20,15 @@ type Props = {
 /** A row of the inbox and notification lists: who, when and what, with a thin divider under it. */
 export function PersonRow({ image, onlineStatus, name, dateTime, dateSize, text, textWidthDivisor, ...press }: Props) {
   const { width } = useWindowDimensions();
+  const swiping = useSwiping();
+  const unlessSwiped = (handler: (() => void) | undefined) => handler && (() => swiping() || handler());
   return (
-    <Pressable style={styles.row} {...press} disabled={!press.onPress && !press.onLongPress}>
+    <Pressable
+      style={styles.row}
+      onPress={unlessSwiped(press.onPress)}
+      onLongPress={unlessSwiped(press.onLongPress)}
+      disabled={!press.onPress && !press.onLongPress}
+    >
       <SellerAvatar image={image} size={50} onlineStatus={onlineStatus} />
       <View style={styles.body}>
         <View style={styles.firstLine}>

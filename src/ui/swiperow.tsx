@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -17,8 +17,18 @@ type Props = {
   children: ReactNode;
 };
 
+/**
+ * Whether the row around is being dragged or is out of its place. A browser still counts the press and release of
+ * a drag as a click on the row, which must not also open it; a phone cancels that touch itself.
+ */
+const Swiping = createContext<() => boolean>(() => false);
+
+export const useSwiping = () => useContext(Swiping);
+
 /** A list row that can be dragged either way, uncovering a background that fills the whole row. */
 export function SwipeRow({ toEnd, toStart, onSwipe, testID, children }: Props) {
+  const moved = useRef(false);
+  const swiping = useCallback(() => moved.current, []);
   return (
     <Swipeable
       testID={testID}
@@ -26,9 +36,11 @@ export function SwipeRow({ toEnd, toStart, onSwipe, testID, children }: Props) {
       overshootRight={false}
       renderLeftActions={() => <Background {...toEnd} side="left" />}
       renderRightActions={() => <Background {...toStart} side="right" />}
+      onSwipeableOpenStartDrag={() => (moved.current = true)}
+      onSwipeableClose={() => (moved.current = false)}
       onSwipeableOpen={(direction, row) => onSwipe(direction === 'left' ? 'toEnd' : 'toStart', () => row.close())}
     >
-      {children}
+      <Swiping.Provider value={swiping}>{children}</Swiping.Provider>
     </Swipeable>
   );
 }
