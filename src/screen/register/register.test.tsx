@@ -3,12 +3,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { newUser } from '../../../test/newuser';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 type User = ReturnType<typeof renderPage>['user'];
 
