@@ -4,11 +4,9 @@ import { FlatList } from 'react-native';
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 async function openConversation(messageGroupId = '9002', contactName = 'Carla Mendes') {

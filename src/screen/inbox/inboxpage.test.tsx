@@ -3,13 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { json, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { isInPlace, swipe } from '../../../test/swipe';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana, bruno } = testAccounts;
 
 async function openInbox(token: string = ana.token) {

@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 const THANKS = 'Obrigado por se registrar. Após a verificação bem-sucedida, você pode fazer login em nosso aplicativo.';
