@@ -14,12 +14,12 @@ export function GradientButton({ title, onPress }: Props) {
       <View style={StyleSheet.absoluteFill}>
         <Svg width="100%" height="100%">
           <Defs>
-            <LinearGradient id="fill" x1="0" y1="0" x2="1" y2="0">
+            <LinearGradient id="pill-gradient" x1="0" y1="0" x2="1" y2="0">
               <Stop offset="0" stopColor={api.primarycolor} />
               <Stop offset="1" stopColor={SHADE_600} />
             </LinearGradient>
           </Defs>
-          <Rect width="100%" height="100%" fill="url(#fill)" />
+          <Rect width="100%" height="100%" fill="url(#pill-gradient)" />
         </Svg>
       </View>
       <Text style={styles.title}>{title}</Text>

@@ -82,14 +82,9 @@ export function support() {
     if (!hasErrors(found)) send.run({ enquiryType: selected, fields, texts });
   };
 
-  const choose = (type: string) => {
-    if (type !== selected) setErrors({});
-    setSelected(type);
-  };
-
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TypeMenu types={types} selected={selected} onChoose={choose} />
+      <TypeMenu types={types} selected={selected} onChoose={setSelected} />
       {fields !== undefined && (
         <View style={styles.form}>
           {fields.map((name) => (
