@@ -104,7 +104,7 @@ test('the back arrow opens the home tab in the list’s place; the search box op
     { name: 'category', params: undefined },
     { name: 'MyHomePage', params: { initialIndex: 2 } },
   ]);
-  expect(await screen.findByLabelText('O que você esta procurando?')).toBeTruthy();
+  expect(await screen.findByText('Degustação de cafés especiais')).toBeTruthy();
   screen.unmount();
 
   const again = openList();

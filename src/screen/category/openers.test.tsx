@@ -66,7 +66,7 @@ test.each([
     fromHome,
     () => screen.getByRole('search'),
     { name: 'MyHomePage', params: { initialIndex: 2 } },
-    () => screen.findByLabelText('O que você esta procurando?'),
+    () => screen.findByText('Degustação de cafés especiais'),
   ],
   [
     'the back button of a listing opened from a sub-category',

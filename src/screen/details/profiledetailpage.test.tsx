@@ -115,6 +115,8 @@ describe('the listing', () => {
     const again = open(boat, context);
     await again.user.press(await screen.findByRole('button', { name: 'Voltar' }));
     expect(jest.mocked(pushPage)).toHaveBeenCalledWith('catdetail', context);
+    expect(currentRoute()).toMatchObject({ name: 'catdetail', params: context });
+    expect(await screen.findByRole('button', { name: 'Passeio de escuna em Búzios' })).toBeTruthy();
   });
 });
 

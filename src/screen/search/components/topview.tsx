@@ -13,7 +13,7 @@ const CELL_HEIGHT = 400;
 export function TopView(context: BuildContext, results: readonly searchcall.PList[]) {
   if (results.length === 0) return null;
   return (
-    <View style={{ height: context.height / 1.25 }}>
+    <View style={[styles.box, { height: context.height / 1.25 }]}>
       <FlatList
         data={results}
         numColumns={2}
@@ -35,6 +35,8 @@ export function TopView(context: BuildContext, results: readonly searchcall.PLis
 }
 
 const styles = StyleSheet.create({
+  // On a short screen the box gives up height rather than push its last row under the tab bar.
+  box: { flexShrink: 1 },
   grid: { gap: SPACING },
   row: { gap: SPACING },
   cell: { flex: 1, height: CELL_HEIGHT },
