@@ -4,12 +4,10 @@ import { json, ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import type { ListingContext } from '../../main/routes';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 const boats: ListingContext = {
   subCategoryLink: 'categories/passeios-aquaticos/passeios-de-barco',

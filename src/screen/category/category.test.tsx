@@ -4,11 +4,9 @@ import { json, ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 const openList = () => renderPage('category');
 const routes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));

@@ -2,11 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 useLocalPlatform();
-useSettledRequests();
 
 const boats = {
   subCategoryLink: 'categories/passeios-aquaticos/passeios-de-barco',

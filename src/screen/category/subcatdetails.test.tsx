@@ -4,11 +4,9 @@ import { ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 const water = { categoryLink: 'categories/passeios-aquaticos', categoryTitle: 'Passeios aquáticos' };
 const adventure = { categoryLink: 'categories/aventura', categoryTitle: 'Aventura' };

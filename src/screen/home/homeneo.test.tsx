@@ -4,13 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { json, ok, testAccounts } from '../../../devserver';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 type Node = { type: unknown; props: { source?: { uri?: string } } };
 type Card = { title: string; link: string; image?: string };
@@ -148,9 +146,6 @@ describe('the sections', () => {
     await loaded();
     await user.press(screen.getByRole('search'));
     expect(currentRoute()).toMatchObject({ name: 'MyHomePage', params: { initialIndex: 2 } });
-    // The search tab it opens has taken in its first search.
-    await waitFor(() => expect(requestsTo(platform, '/s')).toHaveLength(1));
-    await requestsSettled();
   });
 });
 

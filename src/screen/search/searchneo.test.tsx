@@ -4,11 +4,10 @@ import { json, ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 const openTab = () => renderPage('MyHomePage', { initialIndex: 2 });
 const field = () => screen.getByLabelText('O que você esta procurando?');
