@@ -27,7 +27,9 @@ export function TopView(context: BuildContext, results: readonly searchcall.PLis
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <View style={styles.cell}>{itemView(item.postImage, item.link, item.price, item.title)}</View>
+          <View style={[styles.cell, { width: (context.width - SPACING) / 2 }]}>
+            {itemView(item.postImage, item.link, item.price, item.title)}
+          </View>
         )}
       />
     </View>
@@ -39,5 +41,6 @@ const styles = StyleSheet.create({
   box: { flexShrink: 1 },
   grid: { gap: SPACING },
   row: { gap: SPACING },
-  cell: { flex: 1, height: CELL_HEIGHT },
+  // A fixed width, so a result alone on the last row keeps its column.
+  cell: { height: CELL_HEIGHT },
 });
