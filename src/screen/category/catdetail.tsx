@@ -66,7 +66,7 @@ function back(categoryLink: string, categoryTitle: string) {
 }
 
 /** A title of 50 characters or more shows its first 30 and "...". */
-export function cutTitle(title: string | undefined): string {
+function cutTitle(title: string | undefined): string {
   const characters = Array.from(title ?? '');
   return characters.length >= 50 ? characters.slice(0, 30).join('') + '...' : (title ?? '');
 }

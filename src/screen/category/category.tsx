@@ -97,7 +97,7 @@ function CategoryRow({ category }: { category: categore.CArr }) {
 }
 
 /** The titles of the first two sub-categories that have one, joined; empty when neither has. */
-export function subtitleOf(category: categore.CArr): string {
+function subtitleOf(category: categore.CArr): string {
   return category.sCArr
     .slice(0, 2)
     .flatMap((sub) => (sub.subCategoryTitle === undefined ? [] : [sub.subCategoryTitle]))

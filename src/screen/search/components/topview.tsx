@@ -1,9 +1,8 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { BuildContext } from '../../home/components/common';
 import { itemView } from '../../home/components/topview';
 import type * as searchcall from '../../../util/searchcall';
-
-export type BuildContext = { width: number; height: number };
 
 const SPACING = 5;
 /** Each cell is half the screen wide and 400 units high, less the spacing between the columns. */
