@@ -139,7 +139,13 @@ export function Others() {
 
   return (
     <View ref={setArea} style={styles.page}>
-      <FlatList data={entries} keyExtractor={(entry) => entry.key} renderItem={({ item }) => <>{item.view}</>} />
+      {/* The menu is a few fixed entries: all are drawn at once. */}
+      <FlatList
+        data={entries}
+        initialNumToRender={entries.length}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => <>{item.view}</>}
+      />
     </View>
   );
 }
