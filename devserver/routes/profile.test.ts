@@ -37,7 +37,8 @@ test('push settings start on, and a change with an unknown key or value is refus
   const loaded = await post('/seller-push-notification-setting', {});
   expect(Object.values(loaded.content.notifications_setting)).toEqual(['1', '1', '1', '1', '1', '1']);
   expect((await post('/push-notification-setting', { inbox_push_notification_status: '0' })).status).toBe('1');
-  for (const refused of [{ unknown_status: '0' }, { inbox_push_notification_status: 'on' }, {}]) {
+  const refusals: Record<string, string>[] = [{ unknown_status: '0' }, { inbox_push_notification_status: 'on' }, {}];
+  for (const refused of refusals) {
     expect((await post('/push-notification-setting', refused)).status).toBe('0');
   }
   const after = await post('/seller-push-notification-setting', {});
