@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setUpLocalNotifications } from '../../platform/notify';
 import type { LocalNotifications } from '../../platform/notify.types';
@@ -55,15 +55,10 @@ export function PushNotification() {
 
   return (
     <View style={styles.page}>
-      <FlatList
-        style={styles.rows}
-        data={kinds}
-        keyExtractor={(kind) => kind.key}
-        ListHeaderComponent={<View style={styles.gap} />}
-        renderItem={({ item }) => (
-          <SettingRow label={item.label} settingKey={item.key} value={settings[item.key]} onChange={change} />
-        )}
-      />
+      <View style={styles.gap} />
+      {kinds.map(({ label, key }) => (
+        <SettingRow key={key} label={label} settingKey={key} value={settings[key]} onChange={change} />
+      ))}
       <View style={styles.below}>
         {Object.values(settings).some(Boolean) && (
           <Pressable
@@ -125,7 +120,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 60 },
-  rows: { flexGrow: 0 },
   below: { flex: 1, justifyContent: 'flex-end' },
   test: {
     alignSelf: 'flex-start',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 const TRACK_WIDTH = 36;
 const TRACK_HEIGHT = 20;
@@ -20,19 +20,17 @@ export function CompactSwitch({ value, label, disabled = false, onToggle }: Prop
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
-    // The track's colour moves with the knob, so the driver is the JS one.
     Animated.timing(position, {
       toValue: value ? 1 : 0,
       duration: SLIDE_MS,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [value, position]);
 
   const knob = { transform: [{ translateX: position.interpolate({ inputRange: [0, 1], outputRange: [0, TRAVEL] }) }] };
-  const track = {
-    backgroundColor: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [off, on, on] }),
-  };
+  // Green covers the grey track as soon as the knob leaves the left end.
+  const green = { opacity: position.interpolate({ inputRange: [0, 0.001, 1], outputRange: [0, 1, 1] }) };
 
   return (
     <Pressable
@@ -43,15 +41,24 @@ export function CompactSwitch({ value, label, disabled = false, onToggle }: Prop
       hitSlop={12}
       onPress={() => onToggle(!value)}
     >
-      <Animated.View style={[styles.track, track]}>
+      <View style={styles.track}>
+        <Animated.View style={[styles.fill, green]} />
         <Animated.View style={[styles.knob, knob]} />
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: 20, justifyContent: 'center' },
+  track: {
+    width: TRACK_WIDTH,
+    height: TRACK_HEIGHT,
+    borderRadius: 20,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: off,
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: on },
   knob: {
     position: 'absolute',
     left: INSET,
