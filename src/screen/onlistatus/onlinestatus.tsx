@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
-import { notificationspageLoginToast } from '../../services/toast';
+import { showMessageToast } from '../../services/toast';
+import { PageSpinner } from '../../ui/pagespinner';
 import { Strip } from '../../ui/strip';
 import * as sellerstatus from '../../util/onlinestatus';
 
@@ -26,7 +27,7 @@ function OnlineStatusPage() {
     send: (token, wanted) =>
       postForm(endpoint(api.updateonlinestatus), { online_status: wanted ? 'online' : 'offline' }, authHeaders(token)),
     onReply: (envelope, wanted) => {
-      if (envelope.message !== undefined) notificationspageLoginToast(envelope.message);
+      if (envelope.message !== undefined) showMessageToast(api.primarycolor, envelope.message, 'short');
       if (!succeeded(envelope)) setOnline(!wanted);
     },
     onFailure: (wanted) => setOnline(!wanted),
@@ -38,11 +39,7 @@ function OnlineStatusPage() {
   };
 
   if (online === null) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={api.primarycolor} size="large" accessibilityLabel="Carregando" />
-      </View>
-    );
+    return <PageSpinner />;
   }
 
   return (
@@ -71,7 +68,6 @@ function OnlineStatusPage() {
 export { OnlineStatusPage as onlinestatus };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 55 },
   note: { color: '#9E9E9E', fontSize: 13, marginTop: 8, marginLeft: 16, marginRight: 42 },

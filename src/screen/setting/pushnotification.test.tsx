@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { json, testAccounts } from '../../../devserver';
+import { pushSettingKeys as keys } from '../../../devserver/routes/profile';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled, useSettledRequests } from '../../../test/settle';
@@ -17,14 +18,6 @@ const labels = [
   'Pedidos do comprador',
   'Minhas propostas',
   'Minhas contas',
-];
-const keys = [
-  'inbox_push_notification_status',
-  'order_message_push_notification_status',
-  'order_update_push_notification_status',
-  'buyer_req_push_notification_status',
-  'myproposal_push_notification_status',
-  'myaccount_push_notification_status',
 ];
 
 const mocked = jest.requireMock<typeof import('../../platform/__mocks__/notify')>('../../platform/notify');

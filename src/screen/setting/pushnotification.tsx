@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setUpLocalNotifications } from '../../platform/notify';
 import type { LocalNotifications } from '../../platform/notify.types';
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads, type Envelope } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
+import { PageSpinner } from '../../ui/pagespinner';
 import { Strip } from '../../ui/strip';
 import { CompactSwitch } from './components/compactswitch';
 
@@ -46,11 +47,7 @@ export function PushNotification() {
   const change = (key: Key, value: boolean) => setSettings((current) => current && { ...current, [key]: value });
 
   if (settings === null) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color={api.primarycolor} size="large" accessibilityLabel="Carregando" />
-      </View>
-    );
+    return <PageSpinner />;
   }
 
   return (
@@ -117,7 +114,6 @@ function onSelectNotification(payload: string): void {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gap: { height: 60 },
   below: { flex: 1, justifyContent: 'flex-end' },
