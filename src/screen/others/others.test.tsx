@@ -3,14 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { pickGalleryImage } from '../../platform/picker';
 import { settings } from '../../services/settings';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,12 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { testAccounts } from '../../../devserver';
 import { signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { currentToken, reopenPrefs } from '../../services/prefs';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 const routes = () => navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
 const current = () => navigationRef.getCurrentRoute()!.name;
