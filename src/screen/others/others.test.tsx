@@ -166,6 +166,34 @@ describe('signed in', () => {
   });
 });
 
+test('taps while a status check or a photo change is under way open nothing more', async () => {
+  const held = platform.replyWith(
+    'GET',
+    '/get-online-status',
+    json({ status: '1', content: { seller_status: 'online' } }),
+    {
+      held: true,
+    },
+  );
+  let choose: (file: typeof photo) => void = () => undefined;
+  jest.mocked(pickGalleryImage).mockReturnValueOnce(new Promise((resolve) => (choose = resolve)));
+  const { user } = await openTab(ana.token);
+
+  await user.press(row('Online Status'));
+  await user.press(row('Online Status'));
+  held.release();
+  await requestsSettled();
+  expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual(['MyHomePage', 'onlinestatus']);
+  await back();
+
+  await user.press(row('Alterar foto'));
+  await user.press(row('Alterar foto'));
+  await act(async () => choose(photo));
+  await requestsSettled();
+  expect(pickGalleryImage).toHaveBeenCalledTimes(1);
+  expect(requestsTo(platform, '/update-photo')).toHaveLength(1);
+});
+
 describe('the photo change', () => {
   test('uploads the picked picture as the "file" part under its name, shows it and confirms', async () => {
     jest.mocked(pickGalleryImage).mockResolvedValueOnce(photo);
