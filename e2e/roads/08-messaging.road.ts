@@ -7,7 +7,8 @@ import { SPLASH_WAIT_MS, type Road } from '../road';
 
 /**
  * A guest opens the inbox tab and signs in there; the inbox lists the conversations, a swipe asks before archiving,
- * a conversation opens and takes a new message, and the notification tab filters its list.
+ * a conversation opens and takes a new message, the notification tab filters its list, and a support request goes
+ * out from the profile tab.
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { ana } = testAccounts;
@@ -51,6 +52,27 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByText('Diego Alves comprou Aula de moqueca capixaba.').waitFor({ state: 'detached' });
   await page.getByText('Carla Mendes enviou uma oferta para o seu pedido.').waitFor();
   await shot('08-notifications-unread');
+
+  // The profile tab's "Suporte": a type's form, checked on submit, then sent.
+  await page.getByRole('tab', { name: 'Perfil' }).tap();
+  await button(page, 'Suporte').tap();
+  await button(page, 'Escolha uma categoria').tap();
+  await page.getByRole('menuitem', { name: 'Pagamentos e reembolsos' }).tap();
+  await button(page, 'Enviar pedido').tap();
+  assert.equal(await page.getByText('Por favor, insira o campo').count(), 2);
+  await field(page, 'Assunto').fill('Reembolso');
+  await field(page, 'Mensagem').fill('O passeio foi cancelado pela chuva.');
+  await shot('08-support');
+  await button(page, 'Enviar pedido').tap();
+  await page.getByText('Obrigado por se registrar.', { exact: false }).waitFor();
+  assert.equal(await field(page, 'Assunto').inputValue(), '');
+  const request = platform.requests.find(({ path }) => path === '/api/v1/send-feedback');
+  assert.deepEqual(request?.fields, [
+    ['enquiry_type', '3'],
+    ['subject', 'Reembolso'],
+    ['message', 'O passeio foi cancelado pela chuva.'],
+    ['file', ''],
+  ]);
 };
 
 /** A finger drag sideways from the middle of what is given, in small steps as a hand moves. */

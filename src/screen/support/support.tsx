@@ -130,7 +130,7 @@ function TypeMenu({ types, selected, onChoose }: MenuProps) {
         <Text style={title === undefined ? styles.hint : styles.choice}>{title ?? 'Escolha uma categoria'}</Text>
         <MaterialIcon name="expand_more" size={24} color="#757575" />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar menu">
           <View style={styles.menu} role="menu">
             {types.map((type, index) => (
