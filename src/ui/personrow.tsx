@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useSwiping } from './swiperow';
+import { useSwipe } from './swiperow';
 
 import { SellerAvatar } from './avatar';
 
@@ -20,14 +20,15 @@ type Props = {
 /** A row of the inbox and notification lists: who, when and what, with a thin divider under it. */
 export function PersonRow({ image, onlineStatus, name, dateTime, dateSize, text, textWidthDivisor, ...press }: Props) {
   const { width } = useWindowDimensions();
-  const swiping = useSwiping();
+  const { swiping, actions, onAction } = useSwipe();
   const unlessSwiped = (handler: (() => void) | undefined) => handler && (() => swiping() || handler());
   return (
     <Pressable
       style={styles.row}
       onPress={unlessSwiped(press.onPress)}
       onLongPress={unlessSwiped(press.onLongPress)}
-      disabled={!press.onPress && !press.onLongPress}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAction}
     >
       <SellerAvatar image={image} size={50} onlineStatus={onlineStatus} />
       <View style={styles.body}>

@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 /** Which way a row was dragged: from its start to its end, or from its end to its start. */
@@ -17,18 +17,41 @@ type Props = {
   children: ReactNode;
 };
 
-/**
- * Whether the row around is being dragged or is out of its place. A browser still counts the press and release of
- * a drag as a click on the row, which must not also open it; a phone cancels that touch itself.
- */
-const Swiping = createContext<() => boolean>(() => false);
+/** What a row's content needs of the swipe around it. */
+type SwipeContext = {
+  /**
+   * Whether the row is being dragged or is out of its place. A browser still counts the press and release of a drag
+   * as a click on the row, which must not also open it; a phone cancels that touch itself.
+   */
+  swiping: () => boolean;
+  /** The two swipes as actions a screen reader offers, for those who cannot drag. */
+  actions: AccessibilityActionInfo[];
+  onAction: (event: AccessibilityActionEvent) => void;
+};
 
-export const useSwiping = () => useContext(Swiping);
+const Swipe = createContext<SwipeContext>({ swiping: () => false, actions: [], onAction: () => undefined });
+
+export const useSwipe = () => useContext(Swipe);
+
+const directions: readonly SwipeDirection[] = ['toEnd', 'toStart'];
 
 /** A list row that can be dragged either way, uncovering a background that fills the whole row. */
 export function SwipeRow({ toEnd, toStart, onSwipe, testID, children }: Props) {
   const moved = useRef(false);
-  const swiping = useCallback(() => moved.current, []);
+  const swipe = useMemo<SwipeContext>(
+    () => ({
+      swiping: () => moved.current,
+      actions: [
+        { name: 'toEnd', label: toEnd.label },
+        { name: 'toStart', label: toStart.label },
+      ],
+      onAction: ({ nativeEvent }) => {
+        const direction = directions.find((name) => name === nativeEvent.actionName);
+        if (direction) onSwipe(direction, () => undefined);
+      },
+    }),
+    [toEnd.label, toStart.label, onSwipe],
+  );
   return (
     <Swipeable
       testID={testID}
@@ -40,7 +63,7 @@ export function SwipeRow({ toEnd, toStart, onSwipe, testID, children }: Props) {
       onSwipeableClose={() => (moved.current = false)}
       onSwipeableOpen={(direction, row) => onSwipe(direction === 'left' ? 'toEnd' : 'toStart', () => row.close())}
     >
-      <Swiping.Provider value={swiping}>{children}</Swiping.Provider>
+      <Swipe.Provider value={swipe}>{children}</Swipe.Provider>
     </Swipeable>
   );
 }

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
@@ -172,6 +172,11 @@ describe('an action on a conversation', () => {
       user.longPress(within(row('9001')).getByText('Bruno Carvalho Lima')),
     'a swipe from end to start': async () => swipe('conversation-9001', 'toStart'),
     'a swipe from start to end': async () => swipe('conversation-9001', 'toEnd'),
+    // Those who cannot drag get the two swipes as actions of the row, named as their backgrounds.
+    'the row\'s "Delete" action': async () =>
+      fireEvent(within(row('9001')).getByText('Bruno Carvalho Lima'), 'accessibilityAction', {
+        nativeEvent: { actionName: 'toStart' },
+      }),
   };
   type Gesture = keyof typeof gestures;
 
@@ -193,6 +198,14 @@ describe('an action on a conversation', () => {
       'Conversa excluída',
     ],
     ['a swipe from start to end', 'Tem certeza que deseja arquivar?', 'No', 'Sim', 'archive', 'Conversa arquivada'],
+    [
+      'the row\'s "Delete" action',
+      'Tem certeza de que deseja excluir ?',
+      'Cancelar',
+      'Excluir',
+      'delete',
+      'Conversa excluída',
+    ],
   ])(
     '%s asks "%s"; "%s" sends nothing, "%s" sends "%s" and reloads the whole inbox',
     async (gesture, question, no, yes, status, message) => {
