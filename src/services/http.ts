@@ -20,6 +20,14 @@ export function authHeaders(token: string | null | undefined, name: 'Auth' | 'au
   return typeof token === 'string' && token !== '' ? { [name]: token } : {};
 }
 
+/** The longest token the app sends; a platform's token is far shorter. */
+const MAX_TOKEN_LENGTH = 4096;
+
+/** A token a request header can carry: visible ASCII only, and not absurdly long. */
+export function sendableToken(token: string): boolean {
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
+}
+
 export async function get(url: string, headers: Record<string, string> = {}): Promise<HttpReply> {
   // Always the platform's current answer, never a copy kept on the way: browsers ask for that by the cache mode,
   // Expo's fetch on a phone has no cache modes and takes the header.
