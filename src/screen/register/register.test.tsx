@@ -240,6 +240,21 @@ describe('the registration', () => {
     expect(valueOf('Nome Completo')).toBe('Joana Prado');
   });
 
+  test('while the platform has not answered, only the button waits: the form stays and "Login" still leads away', async () => {
+    const { user } = renderPage('Register');
+    await fillForm(user);
+    const { release } = platform.replyWith('POST', '/register-user', json({ status: '1', message: 'ok' }), {
+      held: true,
+    });
+    await submit(user);
+    expect(await screen.findByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Inscrever-se' })).toBeNull();
+    expect(valueOf('Nome Completo')).toBe('Joana Prado');
+    await user.press(screen.getByText('Login'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login', params: { origin: 'loginfull' } });
+    release();
+  });
+
   test('"Login" opens the sign-in over the form', async () => {
     const { user } = renderPage('Register');
     await user.press(screen.getByText('Login'));
