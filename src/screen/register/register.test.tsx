@@ -42,6 +42,8 @@ describe('the form', () => {
 
   test('lets only digits into the birth date, at most eight, with the slashes placed for them', async () => {
     const { user } = renderPage('Register');
+    // The mask places the slashes, so the digits' keyboard is all it needs.
+    expect(field('Data de Nascimento').props.keyboardType).toBe('numeric');
     await user.type(field('Data de Nascimento'), 'ab1508x1990');
     expect(valueOf('Data de Nascimento')).toBe('15/08/1990');
     await user.type(field('Data de Nascimento'), '7');

@@ -52,7 +52,7 @@ const fields: readonly FieldSpec[] = [
     name: 'birth',
     label: 'Data de Nascimento',
     icon: 'event',
-    keyboard: 'numbers-and-punctuation',
+    keyboard: 'numeric',
     message: 'Por favor, digite sua data de nascimento',
   },
   { name: 'password', label: 'Senha', icon: 'phonelink_lock', message: 'Por favor, digite a senha' },
