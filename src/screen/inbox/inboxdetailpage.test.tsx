@@ -127,6 +127,15 @@ describe('sending a message', () => {
     expect(field().props.value).toBe('');
   });
 
+  test('answered with HTTP 200 reloads whatever the body says, since only the status answers', async () => {
+    platform.replyWith('POST', '/send-new-message', { status: 200, type: 'text/html', body: '<p>ok</p>' });
+    const { user } = await openConversation();
+    await user.type(field(), 'Oi');
+    await user.press(sendButton());
+    await loaded(2);
+    expect(field().props.value).toBe('');
+  });
+
   test('with the box empty posts the empty text and reloads', async () => {
     const { user } = await openConversation();
     await user.press(sendButton());

@@ -54,6 +54,7 @@ export function Inboxdetailpage({ route }: Props) {
 
   const send = useAction<string>({
     requireOk: true,
+    statusOnly: true,
     send: (token, message) =>
       postMultipart(
         endpoint(api.inboxsend),
