@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { ArgumentError, pickGalleryImage } from './picker';
 
+jest.unmock('./picker');
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
   launchImageLibraryAsync: jest.fn(),
