@@ -20,6 +20,11 @@ export type RootStackParamList = {
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
   manageeq: undefined;
+  ProposalList: undefined;
+  ProposalForm: undefined;
+  ProposalUpdate: { proposalId: string };
+  ProposalUpdateGeo: { proposalId: string };
+  PayFeatured: { paymentPath: string; authToken: string };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

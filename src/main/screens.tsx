@@ -9,6 +9,8 @@ import { LoginPage } from '../screen/login/login';
 import { MyHomePage } from '../screen/myhomepage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
+import { PayFeatured } from '../screen/proposals/payfeatured';
+import { ProposalList } from '../screen/proposals/proposallist';
 import { Register } from '../screen/register/register';
 import { AnimatedSplashScreen } from '../screen/splash';
 import { PaymentResultDialog } from '../ui/paymentresult';
@@ -76,6 +78,17 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={PaymentResultDialog}
         options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
         initialParams={paramsFor(initial, 'CustomDialog')}
+      />
+      <Stack.Screen
+        name="ProposalList"
+        component={ProposalList}
+        options={{ title: 'Meus Serviços', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="PayFeatured"
+        component={PayFeatured}
+        options={{ title: 'Faça sua proposta / serviço em destaque', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'PayFeatured')}
       />
     </Stack.Navigator>
   );
