@@ -29,30 +29,29 @@ export function ProposalList() {
   const [filtered, setFiltered] = useState<manageproposal.ManegeProposal[]>([]);
   const [listLoading, setListLoading] = useState(true);
 
-  const getData = useCallback(() => {
-    setCounts(null);
-    return load({
-      key: 'load',
-      onToken: setToken,
-      send: (sent) => get(endpoint(api.manageProposal), authHeaders(sent)),
-      read: (envelope) => ({
-        counts: manageproposal.content.statusArr(envelope.content),
-        items: manageproposal.content.items(envelope.content),
+  const getData = useCallback(
+    () =>
+      load({
+        key: 'load',
+        onToken: setToken,
+        send: (sent) => get(endpoint(api.manageProposal), authHeaders(sent)),
+        read: (envelope) => ({
+          counts: manageproposal.content.statusArr(envelope.content),
+          items: manageproposal.content.items(envelope.content),
+        }),
+        apply: (reply) => {
+          setCounts(reply.counts);
+          setInitial(reply.items);
+          setListLoading(false);
+        },
       }),
-      apply: (reply) => {
-        setCounts(reply.counts);
-        setInitial(reply.items);
-        setListLoading(false);
-      },
-    });
-  }, [load]);
+    [load],
+  );
 
   // Once a status query is answered the filtered list is the one shown, whatever the answer.
-  const getListViewItems = useCallback(
-    (status: string) => {
-      setFiltered([]);
-      setListLoading(true);
-      return load({
+  const queryItems = useCallback(
+    (status: string) =>
+      load({
         key: 'query',
         send: async (sent) => {
           const reply = await postForm(endpoint(api.manageProposal), { status }, authHeaders(sent));
@@ -64,24 +63,30 @@ export function ProposalList() {
           setFiltered(items);
           setListLoading(false);
         },
-      });
-    },
+      }),
     [load],
   );
 
-  const reload = useCallback(() => {
-    void getData();
-    void getListViewItems('all');
-  }, [getData, getListViewItems]);
+  const getListViewItems = (status: string) => {
+    setFiltered([]);
+    setListLoading(true);
+    void queryItems(status);
+  };
 
-  useEffect(reload, [reload]);
+  // The screen opens with both spinners showing and an empty filtered list.
+  useEffect(() => {
+    void getData();
+    void queryItems('all');
+  }, [getData, queryItems]);
 
   const act = useAction<{ action: CardAction; id: string }>({
     requireOk: true,
     send: (sent, { action, id }) => postForm(endpoint(actionPaths[action]), { proposal_id: id }, authHeaders(sent)),
     onReply: (envelope) => {
       if (envelope.message !== undefined) notificationspageLoginToast(envelope.message);
-      reload();
+      setCounts(null);
+      void getData();
+      getListViewItems('all');
     },
   });
 
@@ -109,7 +114,7 @@ export function ProposalList() {
                 count={item}
                 selected={index === selected}
                 onPress={() => {
-                  void getListViewItems(item.status ?? '');
+                  getListViewItems(item.status ?? '');
                   setSelected(index);
                 }}
               />
