@@ -22,11 +22,16 @@ async function itemsOf(token: string, status = 'all'): Promise<Row[]> {
   return ((await reply.json()) as { content: { items: Row[] } }).content.items;
 }
 
+/** Every reply has been taken in and the lists have drawn their rows, which they do in batches a little later. */
+async function settled() {
+  await requestsSettled();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
 async function openList() {
   await signInAs(ana.token);
   const rendered = renderPage('ProposalList');
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settled();
   return rendered;
 }
 
@@ -44,7 +49,7 @@ describe('the service list', () => {
     renderPage('ProposalList');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Meus Serviços' });
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
-    await requestsSettled();
+    await settled();
 
     const all = await itemsOf(ana.token);
     const count = (status: string) => all.filter((item) => item.proposal_status === status).length;
@@ -95,7 +100,7 @@ describe('the service list', () => {
   test('a chip tap highlights it and shows only the services of its status', async () => {
     const { user } = await openList();
     await user.press(chips()[2]!);
-    await requestsSettled();
+    await settled();
     expect(chips()[2]).toBeSelected();
     expect(chips()[0]).not.toBeSelected();
     const paused = await itemsOf(ana.token, 'pause');
@@ -110,11 +115,11 @@ describe('the service list', () => {
   ])('an action %s shows its message and reloads every service, the chip staying', async (_case, label, message) => {
     const { user } = await openList();
     await user.press(chips()[1]!);
-    await requestsSettled();
+    await settled();
     const title = (await itemsOf(ana.token)).find((item) => item.proposal_id === '113')!.proposal_title;
     await user.press(button(`${label} ${title}`));
     expect(await screen.findByText(message)).toBeTruthy();
-    await requestsSettled();
+    await settled();
     const path = label === 'Pausar' ? '/manage-proposal-deactivate' : '/manage-proposal-delete';
     expect(sent(path)).toEqual([['POST', [['proposal_id', '113']], ana.token]]);
     expect(sent('/manage-proposal').slice(-2)).toEqual([
@@ -130,7 +135,7 @@ describe('the service list', () => {
     platform.replyWith('POST', '/manage-proposal-delete', json({ status: '1', message: 'Excluído' }, 500));
     const title = (await itemsOf(ana.token)).find((item) => item.proposal_id === '122')!.proposal_title;
     await user.press(button(`Excluir ${title}`));
-    await requestsSettled();
+    await settled();
     expect(screen.queryByText('Excluído')).toBeNull();
     expect(sent('/manage-proposal')).toHaveLength(2);
   });
