@@ -10,6 +10,7 @@ import { MyHomePage } from '../screen/myhomepage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { PayFeatured } from '../screen/proposals/payfeatured';
+import { ProposalForm } from '../screen/proposals/proposalform';
 import { ProposalList } from '../screen/proposals/proposallist';
 import { Register } from '../screen/register/register';
 import { AnimatedSplashScreen } from '../screen/splash';
@@ -83,6 +84,11 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         name="ProposalList"
         component={ProposalList}
         options={{ title: 'Meus Serviços', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ProposalForm"
+        component={ProposalForm}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
       />
       <Stack.Screen
         name="PayFeatured"
