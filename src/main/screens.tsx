@@ -12,6 +12,7 @@ import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { PayFeatured } from '../screen/proposals/payfeatured';
 import { ProposalForm } from '../screen/proposals/proposalform';
 import { ProposalList } from '../screen/proposals/proposallist';
+import { ProposalUpdate } from '../screen/proposals/proposalupdate';
 import { Register } from '../screen/register/register';
 import { AnimatedSplashScreen } from '../screen/splash';
 import { PaymentResultDialog } from '../ui/paymentresult';
@@ -89,6 +90,12 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         name="ProposalForm"
         component={ProposalForm}
         options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ProposalUpdate"
+        component={ProposalUpdate}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'ProposalUpdate')}
       />
       <Stack.Screen
         name="PayFeatured"
