@@ -13,6 +13,7 @@ import { PayFeatured } from '../screen/proposals/payfeatured';
 import { ProposalForm } from '../screen/proposals/proposalform';
 import { ProposalList } from '../screen/proposals/proposallist';
 import { ProposalUpdate } from '../screen/proposals/proposalupdate';
+import { ProposalUpdateGeo } from '../screen/proposals/proposalupdategeo';
 import { Register } from '../screen/register/register';
 import { AnimatedSplashScreen } from '../screen/splash';
 import { PaymentResultDialog } from '../ui/paymentresult';
@@ -96,6 +97,12 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={ProposalUpdate}
         options={{ title: 'Serviço', headerTitleAlign: 'center' }}
         initialParams={paramsFor(initial, 'ProposalUpdate')}
+      />
+      <Stack.Screen
+        name="ProposalUpdateGeo"
+        component={ProposalUpdateGeo}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'ProposalUpdateGeo')}
       />
       <Stack.Screen
         name="PayFeatured"
