@@ -97,6 +97,18 @@ describe('the service list', () => {
     );
   });
 
+  test.each([
+    ['Editar', { name: 'ProposalUpdate', params: { proposalId: '113' } }],
+    ['Localização de', { name: 'ProposalUpdateGeo', params: { proposalId: '113' } }],
+    ['Adicionar serviço', { name: 'ProposalForm', params: undefined }],
+  ])('%s opens its form', async (label, page) => {
+    const { user } = await openList();
+    const title = (await itemsOf(ana.token)).find((item) => item.proposal_id === '113')!.proposal_title;
+    await user.press(button(label === 'Adicionar serviço' ? label : `${label} ${title}`));
+    await settled();
+    expect(routes()).toEqual([{ name: 'ProposalList', params: undefined }, page]);
+  });
+
   test('a chip tap highlights it and shows only the services of its status', async () => {
     const { user } = await openList();
     await user.press(chips()[2]!);
