@@ -4,7 +4,6 @@ import { testAccounts } from '../../../devserver';
 import { signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { pageStartCases, resultTitles } from '../../../test/paymentcases';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
 // The buyer's orders arrive with later work; the spy shows what the dialog asked for.
@@ -18,7 +17,6 @@ const { lastPaymentView } =
   jest.requireMock<typeof import('../../platform/__mocks__/webview')>('../../platform/webview');
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 const { success, failure } = resultTitles;
@@ -33,9 +31,8 @@ beforeEach(() => jest.mocked(replaceWith).mockClear());
 
 describe('the checkout page', () => {
   test('opens the payment path with the token as its last segment, under a progress bar, and prints nothing of it', async () => {
-    const printed = ['log', 'info', 'warn', 'debug'].map((name) =>
-      jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
-    );
+    // Watched, not silenced: a warning still fails the test.
+    const printed = (['log', 'info', 'warn', 'debug'] as const).map((name) => jest.spyOn(console, name));
     openCheckout();
     await screen.findByTestId('payment-webview');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Comprar', headerTitleAlign: 'center' });

@@ -4,7 +4,6 @@ import { testAccounts } from '../../../devserver';
 import { useLocalPlatform } from '../../../test/platform';
 import { pageStartCases, resultTitles } from '../../../test/paymentcases';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
 // The buyer's orders arrive with other work; the spy shows what the dialog asked for.
@@ -17,7 +16,6 @@ const { lastPaymentView } =
   jest.requireMock<typeof import('../../platform/__mocks__/webview')>('../../platform/webview');
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 const prefix = () => platform.url + 'api/v1/';

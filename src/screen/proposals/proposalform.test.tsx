@@ -3,14 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const { queuePicks, pickGalleryImage } =
   jest.requireMock<typeof import('../../platform/__mocks__/picker')>('../../platform/picker');
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 const beach = { uri: 'file:///cache/ImagePicker/praia.jpg', name: 'praia.jpg' };

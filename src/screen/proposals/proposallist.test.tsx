@@ -3,11 +3,10 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 type Row = Record<string, string>;

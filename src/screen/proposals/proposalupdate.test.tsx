@@ -3,13 +3,12 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const { queuePicks } = jest.requireMock<typeof import('../../platform/__mocks__/picker')>('../../platform/picker');
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 type Item = Record<string, string>;
