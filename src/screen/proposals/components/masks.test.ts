@@ -1,6 +1,6 @@
 import { formatWithMask } from 'react-native-mask-input';
 
-import { dateMask, moneyText, timeMask, withTwoDecimals } from './masks';
+import { dateMask, moneyText, nextMoneyText, timeMask, withTwoDecimals } from './masks';
 
 test.each([
   ['', '0,00'],
@@ -13,6 +13,20 @@ test.each([
   ['12a3', '1,23'],
 ])('the price field shows %p as %p', (typed, shown) => {
   expect(moneyText(typed)).toBe(shown);
+});
+
+test.each([
+  ['0,00', '0,001', '0,01'],
+  ['0,00', '10,00', '0,01'],
+  ['0,01', '0,051', '0,15'],
+  ['123,45', '123,4', '12,34'],
+  ['123,45', '12,45', '12,34'],
+  ['123,45', '12345', '12,34'],
+  ['1.234,56', '', '0,00'],
+  ['1.234,56', '9', '0,09'],
+  ['0,00', '0,00a', '0,00'],
+])('the price field showing %p and edited to %p shows %p', (shown, typed, next) => {
+  expect(nextMoneyText(shown, typed)).toBe(next);
 });
 
 test.each([

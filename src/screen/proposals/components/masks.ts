@@ -24,3 +24,26 @@ export function withTwoDecimals(price: string): string {
   if (decimals === null) return price + '00';
   return decimals[1]!.length < 2 ? price + '0'.repeat(2 - decimals[1]!.length) : price;
 }
+
+/**
+ * The price after an edit of its field: digits typed anywhere enter at the right and a deletion takes digits off
+ * the right, wherever the caret stood, so the amount reads like a till's.
+ */
+export function nextMoneyText(shown: string, typed: string): string {
+  let start = 0;
+  while (start < shown.length && start < typed.length && shown[start] === typed[start]) start += 1;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < typed.length - start &&
+    shown[shown.length - 1 - end] === typed[typed.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const removed = shown.slice(start, shown.length - end);
+  const inserted = typed.slice(start, typed.length - end).replace(/\D/g, '');
+  // Deleting a separator deletes the digit before it, as deleting it would in a plain number.
+  const removedDigits = removed === '' ? 0 : Math.max(removed.replace(/\D/g, '').length, 1);
+  const digits = shown.replace(/\D/g, '');
+  return moneyText(digits.slice(0, Math.max(digits.length - removedDigits, 0)) + inserted);
+}

@@ -6,7 +6,7 @@ import { useLoads } from '../../../services/call';
 import { get, type FilePart, type MultipartFields } from '../../../services/http';
 import * as dropcat from '../../../util/dropcat';
 import * as dropsubcat from '../../../util/dropsubcat';
-import { moneyText, withTwoDecimals } from './masks';
+import { moneyText, nextMoneyText, withTwoDecimals } from './masks';
 
 /** The service forms' text fields, by the platform's name for each. */
 export const textFields = [
@@ -93,11 +93,14 @@ export function useServiceForm() {
     setTexts((before) => ({ ...before, [field]: text }));
   }, []);
 
-  const changePrice = useCallback((typed: string) => {
-    const shown = moneyText(typed);
-    setPrice(shown);
-    setSentPrice(shown);
-  }, []);
+  const changePrice = useCallback(
+    (typed: string) => {
+      const shown = nextMoneyText(price, typed);
+      setPrice(shown);
+      setSentPrice(shown);
+    },
+    [price],
+  );
 
   // A cancelled pick empties the slot; a picker that fails leaves it as it was.
   const pick = useCallback((slot: number) => {
