@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ok, testAccounts } from '../../../devserver';
-import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
+import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
@@ -175,5 +175,35 @@ describe('the service creation form', () => {
     await settled();
     expect(saves()).toHaveLength(1);
     expect(routes()).toEqual(['ProposalForm', 'ProposalList']);
+  });
+
+  test('the first sub-categories answered after a category was chosen do not join its list', async () => {
+    await signInAs(ana.token);
+    const first = await fetch(platform.url + 'api/v1/sub-categories/1', { headers: { 'X-Test': 'peek' } });
+    const held = platform.replyWith('GET', '/sub-categories/1', ok((await first.json()).content), { held: true });
+    const { user } = renderPage('ProposalForm');
+    await user.press(await screen.findByRole('combobox', { name: 'Categoria', disabled: false }));
+    await user.press(await screen.findByText('Gastronomia'));
+    await waitFor(() => expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(1));
+    // The chosen category's list has landed before the first one's reply comes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    held.release();
+    await settled();
+    await user.press(screen.getByRole('combobox', { name: 'Subcategoria' }));
+    expect(await screen.findByText('Degustações')).toBeTruthy();
+    expect(screen.queryByText('Mergulho')).toBeNull();
+  });
+
+  test('a save that cannot reach the platform gives the button back, with no toast and no new page', async () => {
+    const { user } = await openForm();
+    await user.type(field('Título'), 'Rapel');
+    await whileUnreachable(async () => {
+      await user.press(saveButton());
+      await settled();
+    });
+    expect(saveButton()).toBeEnabled();
+    expect(screen.queryByText(' Proposta enviada para análise.')).toBeNull();
+    expect(routes()).toEqual(['ProposalForm']);
+    expect(field('Título').props.value).toBe('Rapel');
   });
 });

@@ -134,6 +134,17 @@ describe('the service update form', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  test('a service whose value of another kind ends its reading fills what came before and cannot be saved', async () => {
+    platform.replyWith('GET', '/manege-proposal-get/109', ok({ item: { ...(await itemOf('109')), proposal_cat: 7 } }));
+    const item = await itemOf('109');
+    await openUpdate();
+    expect(value('Título')).toBe(item.proposal_title);
+    expect(value('O que devo usar/levar:')).toBe(item.buyer_instruction);
+    expect(value('Data Início')).toBe('');
+    expect(loads('/' + item.proposal_cat)).toHaveLength(0);
+    expect(saveButton()).toBeDisabled();
+  });
+
   test('a refused save shows the message and keeps what was typed', async () => {
     const { user } = await openUpdate();
     await user.clear(screen.getByLabelText('Título'));
