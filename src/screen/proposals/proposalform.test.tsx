@@ -206,4 +206,15 @@ describe('the service creation form', () => {
     expect(routes()).toEqual(['ProposalForm']);
     expect(field('Título').props.value).toBe('Rapel');
   });
+
+  test('a reply of 5,000 categories opens a drop-down that draws a bounded number of entries', async () => {
+    const cArr = Array.from({ length: 5000 }, (_, n) => ({ cat_id: String(n), link: `c/${n}`, title: `C${n}` }));
+    platform.replyWith('GET', '/categories', ok({ cArr }));
+    const { user } = await openForm();
+    await user.press(screen.getByRole('combobox', { name: 'Categoria' }));
+    await settled();
+    const drawn = screen.getAllByRole('menuitem').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
 });

@@ -159,14 +159,16 @@ describe('the service list', () => {
     expect(screen.getByText('Nenhum pedido disponível')).toBeTruthy();
   });
 
-  test('a reply of 5,000 services draws a bounded number of cards', async () => {
+  test('a reply of 5,000 services and status counts draws a bounded number of cards and five chips', async () => {
     const [row] = await itemsOf(ana.token);
     const items = Array.from({ length: 5000 }, (_, n) => ({ ...row, proposal_id: String(n), proposal_title: `S${n}` }));
-    platform.replyWith('GET', '/manage-proposal', ok({ statusArr: [], items }));
+    const statusArr = Array.from({ length: 5000 }, (_, n) => ({ status: `s${n}`, count: '1' }));
+    platform.replyWith('GET', '/manage-proposal', ok({ statusArr, items }));
     platform.replyWith('POST', '/manage-proposal', ok({ items }));
     await openList();
     const drawn = screen.getAllByText(/^Vendidos: /).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
+    expect(chips()).toHaveLength(5);
   });
 });
