@@ -2,9 +2,11 @@ import type { RouteGroup } from '../router';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
+import { profileRoutes } from './profile';
 import { proposalRoutes } from './proposals';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
@@ -15,5 +17,7 @@ export const routeGroups: RouteGroup[] = [
   detailRoutes,
   cartRoutes,
   lookupRoutes,
+  catalogueRoutes,
+  profileRoutes,
   proposalRoutes,
 ];

@@ -20,7 +20,15 @@ export type RootStackParamList = {
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
   manageeq: undefined;
+  ManagerOrderSeller: undefined;
   ProposalList: undefined;
+  support: { index: number };
+  seting: undefined;
+  logout: undefined;
+  terms: undefined;
+  privacy: undefined;
+  onlinestatus: undefined;
+  PushNotification: undefined;
   ProposalForm: undefined;
   ProposalUpdate: { proposalId: string };
   ProposalUpdateGeo: { proposalId: string };

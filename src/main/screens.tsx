@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { catdetail, catdetailOptions } from '../screen/category/catdetail';
+import { category } from '../screen/category/category';
+import { subcatDetails, subcatDetailsOptions } from '../screen/category/subcatdetails';
 import { cart, cartOptions } from '../screen/details/cart';
 import { checkout } from '../screen/details/checkout';
 import { profiledetailpage } from '../screen/details/profiledetailpage';
@@ -7,6 +10,7 @@ import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
 import { LoginPage } from '../screen/login/login';
 import { MyHomePage } from '../screen/myhomepage';
+import { onlinestatus } from '../screen/onlistatus/onlinestatus';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { PayFeatured } from '../screen/proposals/payfeatured';
@@ -15,6 +19,11 @@ import { ProposalList } from '../screen/proposals/proposallist';
 import { ProposalUpdate } from '../screen/proposals/proposalupdate';
 import { ProposalUpdateGeo } from '../screen/proposals/proposalupdategeo';
 import { Register } from '../screen/register/register';
+import { logout } from '../screen/setting/logout';
+import { privacy } from '../screen/setting/privacy';
+import { PushNotification } from '../screen/setting/pushnotification';
+import { seting } from '../screen/setting/seting';
+import { terms } from '../screen/setting/terms';
 import { AnimatedSplashScreen } from '../screen/splash';
 import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
@@ -75,6 +84,19 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         options={{ title: 'Comprar', headerTitleAlign: 'center' }}
         initialParams={paramsFor(initial, 'checkout')}
       />
+      <Stack.Screen name="category" getComponent={() => category} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="subcatDetails"
+        getComponent={() => subcatDetails}
+        options={subcatDetailsOptions}
+        initialParams={paramsFor(initial, 'subcatDetails')}
+      />
+      <Stack.Screen
+        name="catdetail"
+        getComponent={() => catdetail}
+        options={catdetailOptions}
+        initialParams={paramsFor(initial, 'catdetail')}
+      />
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Stack.Screen
         name="CustomDialog"
@@ -110,8 +132,34 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         options={{ title: 'Faça sua proposta / serviço em destaque', headerTitleAlign: 'center' }}
         initialParams={paramsFor(initial, 'PayFeatured')}
       />
+      <Stack.Screen
+        name="seting"
+        getComponent={() => seting}
+        options={{ ...centredTitle('Definições'), headerTitleStyle: { ...appBarTitle, color: 'rgba(0, 0, 0, 0.87)' } }}
+      />
+      <Stack.Screen name="logout" getComponent={() => logout} options={{ headerShown: false }} />
+      <Stack.Screen name="terms" getComponent={() => terms} options={whiteCentredTitle('Termos de serviço')} />
+      <Stack.Screen
+        name="privacy"
+        getComponent={() => privacy}
+        options={whiteCentredTitle('Política de Privacidade')}
+      />
+      <Stack.Screen name="onlinestatus" getComponent={() => onlinestatus} options={centredTitle('Status online')} />
+      <Stack.Screen
+        name="PushNotification"
+        component={PushNotification}
+        options={whiteCentredTitle('Notificações via push')}
+      />
     </Stack.Navigator>
   );
+}
+
+function centredTitle(title: string) {
+  return { title, headerTitleAlign: 'center' } as const;
+}
+
+function whiteCentredTitle(title: string) {
+  return { ...centredTitle(title), headerStyle: { backgroundColor: '#FFFFFF' } } as const;
 }
 
 /** The first page's arguments go to that page only. */

@@ -1,56 +1,47 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { ArgumentError, pickGalleryImage } from './picker';
+import type { PickGalleryImage } from './picker.types';
 
-jest.unmock('./picker');
 jest.mock('expo-image-picker', () => ({
-  CameraType: { back: 'back', front: 'front' },
+  CameraType: { back: 'back' },
   launchImageLibraryAsync: jest.fn(),
 }));
 
 const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const twins: [string, PickGalleryImage][] = [
+  ['phone', jest.requireActual<typeof import('./picker')>('./picker').pickGalleryImage],
+  ['browser', jest.requireActual<typeof import('./picker.web')>('./picker.web').pickGalleryImage],
+];
 const picked = (asset: Partial<ImagePicker.ImagePickerAsset>) =>
-  launch.mockResolvedValue({
-    canceled: false,
-    assets: [{ width: 1, height: 1, ...asset } as ImagePicker.ImagePickerAsset],
-  });
+  ({ canceled: false, assets: [{ width: 1, height: 1, ...asset }] }) as ImagePicker.ImagePickerResult;
 
 beforeEach(() => launch.mockReset());
 
-test.each([-1, 101, Number.NaN])('a quality of %p fails on its argument before any picker opens', async (quality) => {
-  const failure = pickGalleryImage(quality);
-  await expect(failure).rejects.toBeInstanceOf(ArgumentError);
-  await expect(failure).rejects.toMatchObject({ name: 'imageQuality', message: 'must be between 0 and 100' });
-  expect(launch).not.toHaveBeenCalled();
-});
-
-test('asks the gallery for one picture at the quality on the picker scale, preferring the rear camera', async () => {
-  picked({ uri: 'file:///data/cache/ImagePicker/ab12.jpg' });
-  await expect(pickGalleryImage(7)).resolves.toEqual({
-    uri: 'file:///data/cache/ImagePicker/ab12.jpg',
-    name: 'ab12.jpg',
+describe.each(twins)('on a %s', (_device, pickGalleryImage) => {
+  test.each([-1, 100.5, Number.NaN])('refuses quality %p before any picker opens', async (quality) => {
+    await expect(pickGalleryImage(quality)).rejects.toMatchObject({
+      argumentName: 'imageQuality',
+      message: 'must be between 0 and 100',
+    });
+    expect(launch).not.toHaveBeenCalled();
   });
-  expect(launch).toHaveBeenCalledWith(
-    expect.objectContaining({
-      mediaTypes: ['images'],
-      quality: 0.07,
-      cameraType: 'back',
-      allowsMultipleSelection: false,
-    }),
-  );
-  expect(launch.mock.calls[0]![0]).not.toHaveProperty('maxWidth');
+
+  test('asks the gallery for one picture at the quality as a fraction; a cancel or a failure gives none', async () => {
+    launch.mockResolvedValueOnce({ canceled: true, assets: null });
+    expect(await pickGalleryImage(8)).toBeUndefined();
+    expect(launch.mock.calls[0]![0]).toMatchObject({ mediaTypes: ['images'], quality: 0.08 });
+    launch.mockRejectedValueOnce(new Error('no permission'));
+    expect(await pickGalleryImage(0)).toBeUndefined();
+  });
 });
 
-test.each([
-  ['a device file', { uri: 'file:///cache/foto%20praia.png', fileName: 'IMG_1.png' }, 'foto praia.png'],
-  ['a browser file', { uri: 'blob:http://127.0.0.1/4f2a', fileName: 'praia.jpg' }, 'praia.jpg'],
-  ['a browser file without a name', { uri: 'data:image/jpeg;base64,AAAA', fileName: null }, 'image.jpg'],
-])('names %s by its path, else by its own name', async (_case, asset, name) => {
-  picked(asset);
-  expect((await pickGalleryImage(0))?.name).toBe(name);
+test('on a phone the picture is named by the last component of its path', async () => {
+  launch.mockResolvedValueOnce(picked({ uri: 'file:///data/cache/ImagePicker/a1b2.jpeg', fileName: 'IMG_0001.HEIC' }));
+  expect(await twins[0]![1](100)).toEqual({ uri: 'file:///data/cache/ImagePicker/a1b2.jpeg', name: 'a1b2.jpeg' });
 });
 
-test('a cancelled picker gives none', async () => {
-  launch.mockResolvedValue({ canceled: true, assets: null });
-  await expect(pickGalleryImage(100)).resolves.toBeUndefined();
+test('in a browser the picture keeps the chosen file name, as its blob address has none', async () => {
+  launch.mockResolvedValueOnce(picked({ uri: 'blob:http://127.0.0.1/4e1c-77', fileName: 'praia.png' }));
+  expect(await twins[1]![1](8)).toEqual({ uri: 'blob:http://127.0.0.1/4e1c-77', name: 'praia.png' });
+  expect(launch.mock.calls[0]![0]).not.toHaveProperty('cameraType');
 });

@@ -1,22 +1,6 @@
-import type { FilePart } from '../upload.types';
+import type { PickGalleryImage } from '../picker.types';
 
-type Pick = FilePart | undefined | Error;
-
-const queued: Pick[] = [];
-
-/** What the next picks give, in order: a picture, none (a cancel), or an error (a refused gallery). */
-export function queuePicks(...picks: Pick[]): void {
-  queued.push(...picks);
-}
-
-/** The device's picker, played from the queue; a pick with nothing queued is a cancel. */
-export const pickGalleryImage = jest.fn(async (_quality: number): Promise<FilePart | undefined> => {
-  const next = queued.shift();
-  if (next instanceof Error) throw next;
-  return next;
-});
-
-beforeEach(() => {
-  queued.length = 0;
-  pickGalleryImage.mockClear();
-});
+/** Under Jest the gallery is whatever a test makes this answer; until told, the user cancels. */
+export const pickGalleryImage = jest.fn<ReturnType<PickGalleryImage>, Parameters<PickGalleryImage>>(
+  async () => undefined,
+);

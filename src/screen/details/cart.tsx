@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pushPage, replaceWith } from '../../main/navigation';
@@ -7,7 +8,7 @@ import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads, type Envelope, type Token } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
-import { MaterialIcon } from '../../ui/icons';
+import { BackArrow } from '../../ui/backarrow';
 import * as cart from '../../util/cart';
 import { CartLineCard } from './components/cartline';
 
@@ -82,9 +83,17 @@ function CartPage() {
     },
   });
 
+  // One checkout per tap, however fast the taps: further ones are ignored until the cart is in front again.
+  const checkoutOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      checkoutOpened.current = false;
+    }, []),
+  );
   const payment = contents.payments[0];
   const buy = () => {
-    if (payment?.paymentUrl === undefined) return;
+    if (payment?.paymentUrl === undefined || checkoutOpened.current) return;
+    checkoutOpened.current = true;
     pushPage('checkout', { paymentPath: payment.paymentUrl, authToken: token ?? '' });
   };
 
@@ -149,16 +158,7 @@ export { CartPage as cart };
 /** The app bar: its back arrow opens a new main screen in the cart's place. */
 export const cartOptions: NativeStackNavigationOptions = {
   title: 'Carrinho',
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      hitSlop={8}
-      onPress={() => replaceWith('MyHomePage', { initialIndex: 0 })}
-    >
-      <MaterialIcon name="arrow_back" size={24} color="#000000" />
-    </Pressable>
-  ),
+  headerLeft: () => <BackArrow onPress={() => replaceWith('MyHomePage', { initialIndex: 0 })} />,
 };
 
 /** The cart's lines and payments; a reply without a cart list (absent or null, not empty) means no cart. */

@@ -3,10 +3,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { queuePicks } from '../../../test/picks';
 import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
-const { queuePicks, pickGalleryImage } =
+const { pickGalleryImage } =
   jest.requireMock<typeof import('../../platform/__mocks__/picker')>('../../platform/picker');
 
 const platform = useLocalPlatform();
