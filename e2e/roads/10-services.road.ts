@@ -19,18 +19,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.evaluate((token) => localStorage.setItem('token', token), ana.token);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Perfil' }).tap({ timeout: SPLASH_WAIT_MS + 5000 });
-  const row = page.getByText('Meus Serviços', { exact: true });
-  if (
-    !(await row.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    ))
-  ) {
-    // The profile tab's menu comes with other work; without its row there is no way in to the list.
-    console.log('      the profile tab has no "Meus Serviços" row yet: the services road stops here');
-    return;
-  }
-  await row.tap();
+  await page.getByText('Meus Serviços', { exact: true }).tap();
   await page
     .getByText(/^Vendidos: /)
     .first()
