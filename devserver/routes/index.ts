@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { messagingRoutes } from './messaging';
 import { profileRoutes } from './profile';
+import { proposalRoutes } from './proposals';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
 export const routeGroups: RouteGroup[] = [
@@ -20,4 +21,5 @@ export const routeGroups: RouteGroup[] = [
   catalogueRoutes,
   profileRoutes,
   messagingRoutes,
+  proposalRoutes,
 ];
