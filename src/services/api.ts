@@ -77,8 +77,10 @@ export function platformLink(link: string, suffix = ''): string {
 }
 
 export function checkedLink(link: string): string {
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(link) || link.startsWith('//') || link.startsWith('\\');
-  const climbs = link.split(/[/\\?#]/).some((segment) => segment === '..' || safeDecode(segment) === '..');
+  // URL parsers drop every tab and line break before reading an address, so "..\n" is a climb like "..".
+  const read = link.replace(/[\t\n\r]/g, '');
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(read) || read.startsWith('//') || read.startsWith('\\');
+  const climbs = read.split(/[/\\?#]/).some((segment) => segment === '..' || safeDecode(segment) === '..');
   if (absolute || climbs) throw new RefusedLinkError();
   return link;
 }
