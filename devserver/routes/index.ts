@@ -5,6 +5,15 @@ import { cartRoutes } from './cart';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
+import { orderRoutes } from './orders';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
-export const routeGroups: RouteGroup[] = [appRoutes, accountRoutes, homeRoutes, detailRoutes, cartRoutes, lookupRoutes];
+export const routeGroups: RouteGroup[] = [
+  appRoutes,
+  accountRoutes,
+  homeRoutes,
+  detailRoutes,
+  cartRoutes,
+  lookupRoutes,
+  orderRoutes,
+];
