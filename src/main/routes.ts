@@ -20,6 +20,8 @@ export type RootStackParamList = {
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
   manageeq: undefined;
+  ManagerOrderSeller: undefined;
+  orderpage: { orderId: string };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

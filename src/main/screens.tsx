@@ -6,7 +6,11 @@ import { profiledetailpage } from '../screen/details/profiledetailpage';
 import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
 import { LoginPage } from '../screen/login/login';
+import { manageorder } from '../screen/manage/manageorder';
+import { manageeq } from '../screen/managarequest/manageeq';
+import { ManagerOrderSeller } from '../screen/maneger_orders/managerorderseller';
 import { MyHomePage } from '../screen/myhomepage';
+import { orderpage } from '../screen/order/orderpage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { Register } from '../screen/register/register';
@@ -76,6 +80,27 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={PaymentResultDialog}
         options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
         initialParams={paramsFor(initial, 'CustomDialog')}
+      />
+      <Stack.Screen
+        name="manageorder"
+        getComponent={() => manageorder}
+        options={{ title: 'Gerenciar pedidos', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ManagerOrderSeller"
+        component={ManagerOrderSeller}
+        options={{ title: 'Gerenciar Vendas', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="manageeq"
+        getComponent={() => manageeq}
+        options={{ title: 'Gerenciar Vendas', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="orderpage"
+        getComponent={() => orderpage}
+        options={{ headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'orderpage')}
       />
     </Stack.Navigator>
   );
