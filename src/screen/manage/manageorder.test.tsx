@@ -17,7 +17,6 @@ const roles = [
   ['ManagerOrderSeller', 'Gerenciar Vendas', '/manage-seller-orders'],
 ] as const;
 type Role = (typeof roles)[number][0];
-const pathOf = (role: Role) => roles.find(([name]) => name === role)![2];
 
 /** What the local platform itself answers for one of Ana's lists. */
 async function ordersOf(path: string, status?: string) {

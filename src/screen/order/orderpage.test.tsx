@@ -146,8 +146,9 @@ describe('an order action', () => {
       await settled();
       expect(sent(path)).toEqual([[[['order_id', orderId], ...Object.entries(extra)], viewer.token]]);
       expect(routeNames()).toEqual(['orderpage', list]);
-      expect(await toastBox(accepted[path])).toHaveStyle({ backgroundColor: green });
-      expect(screen.getAllByText(accepted[path])).toHaveLength(1);
+      const message = accepted[path]!;
+      expect(await toastBox(message)).toHaveStyle({ backgroundColor: green });
+      expect(screen.getAllByText(message)).toHaveLength(1);
     },
   );
 
