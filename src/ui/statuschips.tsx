@@ -46,7 +46,8 @@ export function StatusChips({ chips, loading, selected, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, flex: 0, backgroundColor: '#FFFFFF' },
+  // Exactly 50 high, the spinner too: neither grows into the list's room nor gives up its own.
+  row: { height: 50, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: '#FFFFFF' },
   chip: {
     width: 125,
     height: 50,
