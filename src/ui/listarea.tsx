@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { api } from '../services/api';
 
@@ -11,12 +12,24 @@ export function AreaSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
-/** What an empty list says in its place, right under its chips. */
-export function EmptyListText({ text }: { text: string }) {
-  return <Text style={styles.empty}>{text}</Text>;
+type Props<T> = {
+  loading: boolean;
+  items: readonly T[];
+  /** What an empty list says in its place, right under its chips. */
+  emptyText: string;
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T) => ReactElement;
+};
+
+/** The list under a row of status chips: waiting, empty, or its rows, drawn as they scroll into view. */
+export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem }: Props<T>) {
+  if (loading) return <AreaSpinner />;
+  if (items.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
+  return <FlatList style={styles.list} data={items} keyExtractor={keyOf} renderItem={({ item }) => renderItem(item)} />;
 }
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
   empty: { color: api.primarycolor, fontSize: 18, fontWeight: 'bold', textAlign: 'center', paddingTop: 40 },
 });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
 import { notificationspageLoginToast as loginToast } from '../../services/toast';
-import { AreaSpinner, EmptyListText } from '../../ui/listarea';
+import { ListArea } from '../../ui/listarea';
 import { StatusChips } from '../../ui/statuschips';
 import * as managreq from '../../util/managreq';
 import { RequestCard, type RequestStatusAction } from './components/requestcard';
@@ -96,18 +96,13 @@ function BuyerRequests() {
           setSelected(index);
         }}
       />
-      {listLoading ? (
-        <AreaSpinner />
-      ) : requests.length === 0 ? (
-        <EmptyListText text="Nenhum pedido está disponível" />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={requests}
-          keyExtractor={(request, index) => request.requestId ?? `no-id-${index}`}
-          renderItem={({ item }) => <RequestCard request={item} onAction={(action) => act(item, action)} />}
-        />
-      )}
+      <ListArea
+        loading={listLoading}
+        items={requests}
+        emptyText="Nenhum pedido está disponível"
+        keyOf={(request, index) => request.requestId ?? `no-id-${index}`}
+        renderItem={(request) => <RequestCard request={request} onAction={(action) => act(request, action)} />}
+      />
     </View>
   );
 }
@@ -116,5 +111,4 @@ export { BuyerRequests as manageeq };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { flex: 1 },
 });

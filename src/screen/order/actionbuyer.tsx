@@ -8,7 +8,8 @@ type Props = { orderDetail: orderdetails.ODetail; optionsCancelRequest: boolean 
 /** The buyer's controls: confirm or send back a delivery, answer the seller's cancellation request. */
 export function ActionBuyer({ orderDetail, optionsCancelRequest }: Props) {
   const action = useOrderAction(false);
-  const send = (path: string) => () => action.run({ path, fields: { order_id: orderDetail.orderId ?? '' } });
+  const orderId = orderDetail.orderId ?? '';
+  const send = (path: string) => () => action.run({ path, fields: { order_id: orderId } });
 
   if (orderDetail.status === 'delivered') {
     return (
@@ -22,13 +23,7 @@ export function ActionBuyer({ orderDetail, optionsCancelRequest }: Props) {
     );
   }
   if (orderDetail.status === 'cancellation requested' && optionsCancelRequest) {
-    return (
-      <CancelAnswer
-        busy={action.pending}
-        onAccept={send(api.actionCancelAccept)}
-        onDecline={send(api.actionCancelDecline)}
-      />
-    );
+    return <CancelAnswer orderId={orderId} seller={false} />;
   }
   return null;
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../services/api';
 import { actionBuyerFlashMessage as flashMessage } from '../../services/toast';
 import { MaterialIcon } from '../../ui/icons';
 import type * as orderdetails from '../../util/orderdetails';
 import { CancelAnswer } from './components/actionbuttons';
+import { FramedField } from './components/framedfield';
 import { flashGreen, flashRed, useOrderAction } from './components/orderaction';
 
 type Props = { orderDetail: orderdetails.ODetail; optionsCancelRequest: boolean };
@@ -17,8 +18,8 @@ export function ActionSeller({ orderDetail, optionsCancelRequest }: Props) {
   const [message, setMessage] = useState('');
   const action = useOrderAction(true);
   const orderId = orderDetail.orderId ?? '';
-  const send = (path: string) => () => action.run({ path, fields: { order_id: orderId } });
 
+  // Only an empty message is refused: one of blanks goes as typed.
   const deliver = () => {
     if (message.length === 0) return flashMessage(flashRed, 'A mensagem deve ser preenchida!');
     action.run({ path: api.actionOrderDeliver, fields: { order_id: orderId, message } });
@@ -27,17 +28,7 @@ export function ActionSeller({ orderDetail, optionsCancelRequest }: Props) {
   if (deliverable.has(orderDetail.status ?? '')) {
     return (
       <View style={styles.form}>
-        <View style={styles.frame}>
-          <TextInput
-            style={styles.input}
-            value={message}
-            onChangeText={setMessage}
-            placeholder="Mensagem"
-            accessibilityLabel="Mensagem"
-            multiline
-            numberOfLines={4}
-          />
-        </View>
+        <FramedField value={message} onChangeText={setMessage} hint="Mensagem" label="Mensagem" />
         <Pressable
           style={[styles.deliver, action.pending && styles.busy]}
           accessibilityRole="button"
@@ -51,21 +42,13 @@ export function ActionSeller({ orderDetail, optionsCancelRequest }: Props) {
     );
   }
   if (orderDetail.status === 'cancellation requested' && optionsCancelRequest) {
-    return (
-      <CancelAnswer
-        busy={action.pending}
-        onAccept={send(api.actionCancelAccept)}
-        onDecline={send(api.actionCancelDecline)}
-      />
-    );
+    return <CancelAnswer orderId={orderId} seller />;
   }
   return null;
 }
 
 const styles = StyleSheet.create({
   form: { padding: 20, gap: 12 },
-  frame: { borderWidth: 1, borderColor: '#000000', borderRadius: 5, padding: 5 },
-  input: { minHeight: 88, fontSize: 16, textAlignVertical: 'top' },
   deliver: {
     flexDirection: 'row',
     alignItems: 'center',

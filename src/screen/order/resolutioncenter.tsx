@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../services/api';
 import { MaterialIcon } from '../../ui/icons';
+import { FramedField } from './components/framedfield';
 import { flashRed, useOrderAction } from './components/orderaction';
 
 type Props = { orderId: string; seller: boolean };
@@ -39,17 +40,12 @@ export function ResolutionCenter({ orderId, seller }: Props) {
   return (
     <View style={styles.form}>
       <Text style={styles.title}>Pedido de cancelamento de pedido</Text>
-      <View style={styles.frame}>
-        <TextInput
-          style={styles.input}
-          value={message}
-          onChangeText={setMessage}
-          placeholder="Por favor, seja o mais detalhado possível..."
-          accessibilityLabel="Mensagem do cancelamento"
-          multiline
-          numberOfLines={4}
-        />
-      </View>
+      <FramedField
+        value={message}
+        onChangeText={setMessage}
+        hint="Por favor, seja o mais detalhado possível..."
+        label="Mensagem do cancelamento"
+      />
       <View style={styles.strip}>
         <Pressable
           style={styles.dropdown}
@@ -100,8 +96,6 @@ export function ResolutionCenter({ orderId, seller }: Props) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 16, paddingTop: 30, gap: 30 },
   title: { fontSize: 18 },
-  frame: { borderWidth: 1, borderColor: '#000000', borderRadius: 5, padding: 5 },
-  input: { minHeight: 88, fontSize: 16, textAlignVertical: 'top' },
   strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 30 },
   dropdown: {
     flexDirection: 'row',

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../../main/navigation';
 import { api, endpoint } from '../../../services/api';
 import { useLoads } from '../../../services/call';
 import { authHeaders, get, postForm } from '../../../services/http';
-import { AreaSpinner, EmptyListText } from '../../../ui/listarea';
+import { ListArea } from '../../../ui/listarea';
 import { StatusChips } from '../../../ui/statuschips';
 import * as manage from '../../../util/manage';
 import { OrderCard } from './ordercard';
@@ -91,29 +91,23 @@ export function OrderList({ path }: Props) {
           setSelected(index);
         }}
       />
-      {listLoading ? (
-        <AreaSpinner />
-      ) : shown.length === 0 ? (
-        <EmptyListText text="Nenhum pedido disponível" />
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={shown}
-          keyExtractor={(order, index) => order.orderId ?? `no-id-${index}`}
-          renderItem={({ item }) => (
-            <OrderCard
-              order={item}
-              cutName={fromFilter}
-              onPress={() => item.orderId !== undefined && pushPage('orderpage', { orderId: item.orderId })}
-            />
-          )}
-        />
-      )}
+      <ListArea
+        loading={listLoading}
+        items={shown}
+        emptyText="Nenhum pedido disponível"
+        keyOf={(order, index) => order.orderId ?? `no-id-${index}`}
+        renderItem={(order) => (
+          <OrderCard
+            order={order}
+            cutName={fromFilter}
+            onPress={() => order.orderId !== undefined && pushPage('orderpage', { orderId: order.orderId })}
+          />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { flashGreen } from './orderaction';
+import { api } from '../../../services/api';
+import { flashGreen, useOrderAction } from './orderaction';
 
 type Button = { label: string; onPress: () => void };
 
@@ -23,24 +24,21 @@ export function ButtonRow({ buttons, busy }: { buttons: Button[]; busy: boolean 
   );
 }
 
-/** "Cancelamento solicitado" with the two answers to a pending cancellation request. */
-export function CancelAnswer({
-  onAccept,
-  onDecline,
-  busy,
-}: {
-  onAccept: () => void;
-  onDecline: () => void;
-  busy: boolean;
-}) {
+/**
+ * "Cancelamento solicitado" with the two answers to a pending cancellation request: the same requests from either
+ * side, each followed by the list of the side's role.
+ */
+export function CancelAnswer({ orderId, seller }: { orderId: string; seller: boolean }) {
+  const action = useOrderAction(seller);
+  const send = (path: string) => () => action.run({ path, fields: { order_id: orderId } });
   return (
     <View>
       <Text style={styles.requested}>Cancelamento solicitado</Text>
       <ButtonRow
-        busy={busy}
+        busy={action.pending}
         buttons={[
-          { label: 'Aceitar solicitação', onPress: onAccept },
-          { label: 'Recusar solicitação', onPress: onDecline },
+          { label: 'Aceitar solicitação', onPress: send(api.actionCancelAccept) },
+          { label: 'Recusar solicitação', onPress: send(api.actionCancelDecline) },
         ]}
       />
     </View>
