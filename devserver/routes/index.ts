@@ -2,6 +2,7 @@ import type { RouteGroup } from '../router';
 import { accountRoutes } from './account';
 import { appRoutes } from './app';
 import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
@@ -15,5 +16,6 @@ export const routeGroups: RouteGroup[] = [
   detailRoutes,
   cartRoutes,
   lookupRoutes,
+  catalogueRoutes,
   orderRoutes,
 ];

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 
 // Some pages arrive with later work and open nothing yet; the spy shows what the page asked for.
@@ -13,7 +12,6 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const fromHome = { subCategoryLink: 'home', subCategoryTitle: 'home', categoryLink: 'home', categoryTitle: 'home' };
 const boat = 'proposals/passeio-de-barco-em-paraty';
 const { ana, diego } = testAccounts;

@@ -4,7 +4,6 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 
 // Pages that arrive with later work open nothing yet; the spy shows what the page asked for.
@@ -14,7 +13,6 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana, bruno } = testAccounts;
 
 type Listing = { title: string; price: string; link: string };

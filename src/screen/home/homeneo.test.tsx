@@ -4,13 +4,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { json, ok, testAccounts } from '../../../devserver';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 type Node = { type: unknown; props: { source?: { uri?: string } } };
 type Card = { title: string; link: string; image?: string };
