@@ -3,13 +3,13 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { json, ok, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
+import { requestsSettled } from '../../../test/settle';
 import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 async function settled() {
@@ -133,15 +133,15 @@ test('a buyer without requests reads "Nenhum pedido está disponível" under the
   expect(screen.getByText('Nenhum pedido está disponível')).toBeTruthy();
 });
 
-test('5,000 requests draw a bounded number of cards', async () => {
-  const mRequestsArr = Array.from({ length: 5000 }, (_, index) => ({
-    request_id: String(index + 1),
-    request_description: `Pedido ${index + 1}`,
+test(`${MANY} requests draw only a screenful of cards`, async () => {
+  const mRequestsArr = manyOf((position) => ({
+    request_id: String(position + 1),
+    request_description: `Pedido ${position + 1}`,
     request_date: '01/12/2026',
     request_status: 'active',
   }));
   platform.replyWith('POST', '/manage-requests', ok({ statusArr: [], mRequestsArr }));
   await open();
   await waitFor(() => expect(screen.getByText('Pedido 1')).toBeTruthy());
-  expect(screen.getAllByText(/^Pedido \d+$/).length).toBeLessThan(60);
+  expect(await rowsDrawn(() => screen.getAllByText(/^Pedido \d+$/))).toBeLessThan(FEW_ROWS);
 });

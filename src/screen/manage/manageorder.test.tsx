@@ -3,11 +3,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 type Row = { order_id: string; seller_name: string; post_title: string; order_status: string };
@@ -132,12 +132,12 @@ test('a load answered with HTTP 500 keeps the chip row waiting, while the list s
   expect(screen.getByText(mOrdersArr[0]!.post_title)).toBeTruthy();
 });
 
-test('5,000 orders draw a bounded number of cards', async () => {
-  const rows = Array.from({ length: 5000 }, (_, index) => row(String(index + 1), `Pessoa ${index + 1}`));
+test(`${MANY} orders draw only a screenful of cards`, async () => {
+  const rows = manyOf((position) => row(String(position + 1), `Pessoa ${position + 1}`));
   platform.replyWith('POST', '/manage-orders', ok({ mOrdersArr: rows }));
   await open('manageorder');
   await waitFor(() => expect(screen.getByText('Serviço 1')).toBeTruthy());
-  expect(screen.getAllByText(/^Serviço \d+$/).length).toBeLessThan(60);
+  expect(await rowsDrawn(() => screen.getAllByText(/^Serviço \d+$/))).toBeLessThan(FEW_ROWS);
 });
 
 test('a status query answered after a newer one is dropped, so its orders never mix in', async () => {

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { json, ok, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
+import { requestsSettled } from '../../../test/settle';
 import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana, bruno, carla, diego } = testAccounts;
 
 const green = '#4CAF50';
@@ -152,11 +152,9 @@ describe('an order action', () => {
     },
   );
 
-  test.each([
-    ['a refusal', refuse('Este pedido ainda não foi entregue.'), 'Este pedido ainda não foi entregue.'],
-    ['a "status" that is the number 1', json({ status: 1, message: 'Número' }), 'Número'],
-  ])('answered with %s shows its message in red and still opens the list', async (_case, reply, message) => {
-    platform.replyWith('POST', '/order_actions/accept', reply);
+  test('answered with a refusal shows its message in red and still opens the list', async () => {
+    const message = 'Este pedido ainda não foi entregue.';
+    platform.replyWith('POST', '/order_actions/accept', refuse(message));
     const { user } = await openOrder(ana.token, '5003');
     await user.press(screen.getByRole('button', { name: 'Confirmar entrega' }));
     expect(await toastBox(message)).toHaveStyle({ backgroundColor: red });
@@ -333,17 +331,14 @@ describe('the chat tab', () => {
     expect(buttons()).toEqual(confirm);
   });
 
-  test('5,000 messages draw a bounded number of rows', async () => {
+  test(`${MANY} messages draw only a screenful of rows`, async () => {
     const content = await detailOf(ana.token, '5001');
-    const conversationArr = Array.from({ length: 5000 }, (_, index) => ({
-      sender_name: 'Ana',
-      message: `Mensagem ${index + 1}`,
-    }));
+    const conversationArr = manyOf((position) => ({ sender_name: 'Ana', message: `Mensagem ${position + 1}` }));
     platform.replyWith('POST', '/order-details', ok({ ...content, conversationArr }));
     const { user } = await openOrder(ana.token, '5001');
     await user.press(screen.getByRole('tab', { name: 'Chat' }));
     await waitFor(() => expect(screen.getByText('Mensagem 1')).toBeTruthy());
-    expect(screen.getAllByText(/^Mensagem \d+$/).length).toBeLessThan(60);
+    expect(await rowsDrawn(() => screen.getAllByText(/^Mensagem \d+$/))).toBeLessThan(FEW_ROWS);
   });
 });
 

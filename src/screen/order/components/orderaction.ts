@@ -1,6 +1,6 @@
 import { pushPage } from '../../../main/navigation';
 import { endpoint } from '../../../services/api';
-import { useAction } from '../../../services/call';
+import { succeeded, useAction } from '../../../services/call';
 import { authHeaders, postMultipart } from '../../../services/http';
 import { actionBuyerFlashMessage as flashMessage } from '../../../services/toast';
 
@@ -16,8 +16,8 @@ export type OrderActionRequest = { path: string; fields: Record<string, string> 
 export function useOrderAction(seller: boolean) {
   return useAction<OrderActionRequest>({
     send: (token, { path, fields }) => postMultipart(endpoint(path), fields, authHeaders(token)),
-    onReply: ({ body }) => {
-      if (typeof body.message === 'string') flashMessage(body.status === '1' ? flashGreen : flashRed, body.message);
+    onReply: (envelope) => {
+      if (envelope.message !== undefined) flashMessage(succeeded(envelope) ? flashGreen : flashRed, envelope.message);
       pushPage(seller ? 'ManagerOrderSeller' : 'manageorder');
     },
   });
