@@ -342,16 +342,22 @@ describe('the chat tab', () => {
   });
 });
 
-test("an order record without its seller flag offers neither side's controls nor the cancellation form", async () => {
-  const content = await detailOf(ana.token, '5001');
-  const { seller: _dropped, ...withoutRole } = content.oDetails[0];
-  platform.replyWith('POST', '/order-details', ok({ ...content, oDetails: [withoutRole] }));
-  const { user } = await openOrder(ana.token, '5001');
-  expect(screen.getByText('Pendente')).toBeTruthy();
-  expect(buttons()).toEqual([]);
-  await user.press(screen.getByRole('tab', { name: 'Resolução' }));
-  expect(screen.queryByText('Pedido de cancelamento de pedido')).toBeNull();
-});
+test.each([
+  ['delivered', '5003'],
+  ['pending', '5001'],
+])(
+  "a %s order's record without its seller flag offers neither side's controls nor the form",
+  async (_status, orderId) => {
+    const content = await detailOf(ana.token, orderId);
+    const { seller: _dropped, ...withoutRole } = content.oDetails[0];
+    platform.replyWith('POST', '/order-details', ok({ ...content, oDetails: [withoutRole] }));
+    const { user } = await openOrder(ana.token, orderId);
+    expect(screen.getByText(`#${withoutRole.order_number}`)).toBeTruthy();
+    expect(buttons()).toEqual([]);
+    await user.press(screen.getAllByRole('tab')[2]!);
+    expect(screen.queryByText('Pedido de cancelamento de pedido')).toBeNull();
+  },
+);
 
 test('a load answered with HTTP 500 keeps the page waiting, with no tab page', async () => {
   platform.replyWith('POST', '/order-details', json({ status: '0', message: 'Erro', content: {} }, 500));
