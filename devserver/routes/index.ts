@@ -7,6 +7,7 @@ import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { orderRoutes } from './orders';
+import { profileRoutes } from './profile';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
 export const routeGroups: RouteGroup[] = [
@@ -18,4 +19,5 @@ export const routeGroups: RouteGroup[] = [
   lookupRoutes,
   catalogueRoutes,
   orderRoutes,
+  profileRoutes,
 ];

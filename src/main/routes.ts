@@ -22,6 +22,14 @@ export type RootStackParamList = {
   manageeq: undefined;
   ManagerOrderSeller: undefined;
   orderpage: { orderId: string };
+  ProposalList: undefined;
+  support: { index: number };
+  seting: undefined;
+  logout: undefined;
+  terms: undefined;
+  privacy: undefined;
+  onlinestatus: undefined;
+  PushNotification: undefined;
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */
