@@ -1,78 +1,83 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts, type Platform } from '../../devserver';
+import { phonePage } from '../browser';
 import { SPLASH_WAIT_MS, type Road } from '../road';
 
 const ORDERS_DELAY_MS = 5000;
-const { diego } = testAccounts;
+const { ana, diego } = testAccounts;
+
+type Account = { name: string; token: string };
 
 /**
- * A buyer's order from the purchase to its end, played against its seller: the seller delivers, the buyer asks
- * for a revision, the seller delivers again, the buyer confirms. Then the buyer asks to cancel another order,
- * its seller accepts, and the buyer finds it cancelled. The seller answers from the platform, as from their own
- * phone.
+ * One order from its purchase to its end, with the buyer and the seller each on a phone of their own: the seller
+ * delivers, the buyer asks for a revision, the seller delivers again, the buyer confirms. Then the buyer asks to
+ * cancel another order and its seller accepts.
  */
-const road: Road = async ({ page, url, platform, shot }) => {
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), diego.token);
-  await page.goto(url);
-  await buyFirstListing(page);
-  await visible(page.getByText('Gerenciar pedidos')).waitFor({ timeout: ORDERS_DELAY_MS + 5000 });
-  await visible(page.getByRole('button', { name: /^All \(/ })).waitFor();
+const road: Road = async ({ page: buyer, url, platform, shot }) => {
+  await signIn(buyer, url, diego);
+  await buyFirstListing(buyer);
+  await visible(buyer.getByText('Gerenciar pedidos')).waitFor({ timeout: ORDERS_DELAY_MS + 5000 });
+  await visible(buyer.getByRole('button', { name: /^All \(/ })).waitFor();
   await shot('09-orders');
 
   const orderId = await newestOrder(platform);
   const title = await titleOf(platform, orderId);
-  const seller = await sellerOf(platform, orderId);
-  await openOrder(page, title);
-  await visible(page.getByText('Pendente')).waitFor();
-  await visible(page.getByRole('tab', { name: 'Resolução' })).waitFor();
-  assert.equal(await visible(page.getByRole('button', { name: 'Confirmar entrega' })).count(), 0);
+  const card = new RegExp(escape(title));
+  await openOrder(buyer, card);
+  await visible(buyer.getByText('Pendente')).waitFor();
+  await visible(buyer.getByRole('tab', { name: 'Resolução' })).waitFor();
+  assert.equal(await visible(buyer.getByRole('button', { name: 'Confirmar entrega' })).count(), 0);
   await shot('09-order-pending');
 
-  // The seller delivers; the buyer's next chat message brings the order page up to date.
-  await sellerDoes(platform, seller, 'deliver', {
-    order_id: orderId,
-    message: 'Roteiro e ponto de encontro enviados.',
+  await withSeller(buyer, url, await sellerOf(platform, orderId), async (seller) => {
+    await openSales(seller);
+    await openOrder(seller, card);
+    await deliver(seller, 'Roteiro e ponto de encontro enviados.', '09-seller-delivers');
+
+    // The buyer's next chat message brings the order page up to date.
+    await visible(buyer.getByRole('tab', { name: 'Chat' })).tap();
+    await visible(buyer.getByLabel('Digite sua mensagem...')).fill('Recebi, obrigado!');
+    await visible(buyer.getByRole('button', { name: 'enviar o' })).tap();
+    await visible(buyer.getByText('Recebi, obrigado!')).waitFor();
+    await visible(buyer.getByText('Roteiro e ponto de encontro enviados.')).waitFor();
+    await visible(buyer.getByRole('tab', { name: 'Detalhe' })).tap();
+    await visible(buyer.getByText('Entregue')).waitFor();
+    // No longer open for a cancellation, the page keeps its third tab all the same.
+    await visible(buyer.getByRole('tab', { name: 'Resolução' })).waitFor();
+    await shot('09-order-delivered');
+    await visible(buyer.getByRole('button', { name: 'Solicitar revisão' })).tap();
+    await buyer.getByText('Revisão solicitada ao vendedor.').waitFor();
+
+    // The sales list the delivery opened is fresh: the order is there in its new status.
+    await openOrder(seller, card);
+    await visible(seller.getByText('Revisão solicitada')).waitFor();
+    await deliver(seller, 'Roteiro ajustado.');
   });
-  await visible(page.getByRole('tab', { name: 'Chat' })).tap();
-  await visible(page.getByLabel('Digite sua mensagem...')).fill('Recebi, obrigado!');
-  await visible(page.getByRole('button', { name: 'enviar o' })).tap();
-  await visible(page.getByText('Recebi, obrigado!')).waitFor();
-  await visible(page.getByText('Roteiro e ponto de encontro enviados.')).waitFor();
-  await visible(page.getByRole('tab', { name: 'Detalhe' })).tap();
-  await visible(page.getByText('Entregue')).waitFor();
-  // Delivered, the order can no longer be cancelled, but the page keeps its third tab.
-  await visible(page.getByRole('tab', { name: 'Resolução' })).waitFor();
-  await shot('09-order-delivered');
 
-  await visible(page.getByRole('button', { name: 'Solicitar revisão' })).tap();
-  await page.getByText('Revisão solicitada ao vendedor.').waitFor();
-  assert.equal(await orderStatus(platform, orderId), 'revision requested');
-
-  await sellerDoes(platform, seller, 'deliver', { order_id: orderId, message: 'Roteiro ajustado.' });
-  await openOrder(page, title);
-  await visible(page.getByText('Entregue')).waitFor();
-  await visible(page.getByRole('button', { name: 'Confirmar entrega' })).tap();
-  await page.getByText('Entrega confirmada. Pedido concluído.').waitFor();
+  await openOrder(buyer, card);
+  await visible(buyer.getByText('Entregue')).waitFor();
+  await visible(buyer.getByRole('button', { name: 'Confirmar entrega' })).tap();
+  await buyer.getByText('Entrega confirmada. Pedido concluído.').waitFor();
+  await visible(orderCard(buyer, card).getByText('completed')).waitFor();
   assert.equal(await orderStatus(platform, orderId), 'completed');
-  await visible(orderCard(page, title).getByText('completed')).waitFor();
   await shot('09-orders-completed');
 
-  // A pending order of the buyer's, cancelled at the buyer's request.
+  // The buyer asks to cancel a pending order of Ana's, and Ana accepts.
   const pending = '5008';
-  const pendingTitle = await titleOf(platform, pending);
-  await openOrder(page, pendingTitle);
-  await visible(page.getByRole('tab', { name: 'Resolução' })).tap();
-  await visible(page.getByText('Pedido de cancelamento de pedido')).waitFor();
-  await visible(page.getByLabel('Mensagem do cancelamento')).fill('Mudei a data da viagem.');
-  await visible(page.getByRole('combobox', { name: 'Motivo do cancelamento' })).tap();
-  await visible(page.getByRole('menuitem', { name: 'O vendedor me pediu para cancelar.' })).tap();
+  const pendingCard = new RegExp(`${escape(ana.name)}.*${escape(await titleOf(platform, pending))}`);
+  await openOrder(buyer, pendingCard);
+  await visible(buyer.getByRole('tab', { name: 'Resolução' })).tap();
+  await visible(buyer.getByLabel('Mensagem do cancelamento')).fill('Mudei a data da viagem.');
+  await visible(buyer.getByRole('combobox', { name: 'Motivo do cancelamento' })).tap();
+  await visible(buyer.getByRole('menuitem', { name: 'O vendedor me pediu para cancelar.' })).tap();
   await shot('09-cancellation-form');
-  await visible(page.getByRole('button', { name: 'Enviar Solicitação' })).tap();
-  await page.getByText('Pedido de cancelamento enviado.').waitFor();
+  await visible(buyer.getByRole('button', { name: 'Enviar Solicitação' })).tap();
+  await buyer.getByText('Pedido de cancelamento enviado.').waitFor();
+  await visible(orderCard(buyer, pendingCard).getByText('cancelamento')).waitFor();
   const sent = platform.requests.filter(({ path }) => path === '/api/v1/order_actions/cancel');
   assert.deepEqual(
     sent.map(({ fields }) => fields),
@@ -84,14 +89,35 @@ const road: Road = async ({ page, url, platform, shot }) => {
       ],
     ],
   );
-  await visible(orderCard(page, pendingTitle).getByText('cancelamento')).waitFor();
 
-  await sellerDoes(platform, testAccounts.ana, 'accept_cancellation', { order_id: pending });
-  await openOrder(page, pendingTitle);
-  await visible(page.getByText('ID do pedido:')).waitFor();
-  assert.equal(await visible(page.getByRole('button', { name: /solicitação$/ })).count(), 0);
+  await withSeller(buyer, url, ana, async (seller) => {
+    await openSales(seller);
+    await openOrder(seller, new RegExp(`${escape(diego.name)}.*${escape(await titleOf(platform, pending))}`));
+    await visible(seller.getByText('Cancelamento solicitado').last()).waitFor();
+    await shotOf(seller, '09-seller-cancellation');
+    await visible(seller.getByRole('button', { name: 'Aceitar solicitação' })).tap();
+    await seller.getByText('Cancelamento aceito. Pedido cancelado.').waitFor();
+  });
   assert.equal(await orderStatus(platform, pending), 'cancelled');
 };
+
+async function signIn(page: Page, url: string, account: Account): Promise<void> {
+  await page.goto(url);
+  await page.evaluate((token) => localStorage.setItem('token', token), account.token);
+  await page.goto(url);
+}
+
+/** The seller's own phone for `play`, failing the road on any error in its page. */
+async function withSeller(buyer: Page, url: string, account: Account, play: (seller: Page) => Promise<void>) {
+  const { page, errors } = await phonePage(buyer.context().browser()!);
+  try {
+    await signIn(page, url, account);
+    await play(page);
+    if (errors.length > 0) throw errors[0];
+  } finally {
+    await page.context().close();
+  }
+}
 
 /** From the home tab to a paid checkout of the first featured listing. */
 async function buyFirstListing(page: Page): Promise<void> {
@@ -109,16 +135,36 @@ async function buyFirstListing(page: Page): Promise<void> {
   await page.getByText('Order Completed Successfuly!').waitFor();
 }
 
-/** The order card of the newest list on screen whose title is `title`. */
-function orderCard(page: Page, title: string): Locator {
-  return visible(page.getByRole('button', { name: new RegExp(escape(title)) })).last();
+/** The profile tab's "Gerenciar Vendas". */
+async function openSales(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Perfil' }).tap({ timeout: SPLASH_WAIT_MS + 5000 });
+  await visible(page.getByRole('button', { name: 'Gerenciar Vendas', exact: true })).tap();
+  await visible(page.getByRole('button', { name: /^All \(/ })).waitFor();
 }
 
-async function openOrder(page: Page, title: string): Promise<void> {
-  const card = orderCard(page, title);
+async function deliver(page: Page, message: string, screenshot?: string): Promise<void> {
+  await visible(page.getByLabel('Mensagem', { exact: true })).fill(message);
+  if (screenshot) await shotOf(page, screenshot);
+  await visible(page.getByRole('button', { name: 'Entregar Pedido' })).tap();
+  await page.getByText('Pedido entregue com sucesso.').waitFor();
+  await visible(page.getByText('Gerenciar Vendas')).waitFor();
+}
+
+/** The card matching `text` in the newest order list on screen. */
+function orderCard(page: Page, text: RegExp): Locator {
+  return visible(page.getByRole('button', { name: text })).last();
+}
+
+async function openOrder(page: Page, text: RegExp): Promise<void> {
+  const card = orderCard(page, text);
   await card.waitFor();
   await card.tap();
   await visible(page.getByText('ID do pedido:')).waitFor();
+}
+
+/** A screenshot of a page other than the road's own, beside the road's. */
+function shotOf(page: Page, name: string) {
+  return page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `${name}.png`) });
 }
 
 function visible(locator: Locator): Locator {
@@ -126,20 +172,6 @@ function visible(locator: Locator): Locator {
 }
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-type Account = { name: string; token: string };
-
-/** The seller's own phone: the same order action, sent to the platform. */
-async function sellerDoes(platform: Platform, seller: Account, action: string, fields: Record<string, string>) {
-  const body = new FormData();
-  for (const [name, value] of Object.entries(fields)) body.append(name, value);
-  const reply = await fetch(platform.url + 'api/v1/order_actions/' + action, {
-    method: 'POST',
-    headers: { Auth: seller.token },
-    body,
-  });
-  assert.equal(((await reply.json()) as { status: string }).status, '1', `the seller could not ${action}`);
-}
 
 async function detail(platform: Platform, orderId: string) {
   const reply = await fetch(platform.url + 'api/v1/order-details', {

@@ -63,8 +63,7 @@ export function DetailCard({ order, action }: Props) {
           <Text style={[cell, styles.black]}>{order.orderPrice}</Text>
         </View>
       </View>
-      <View style={styles.gap} />
-      {action}
+      <View style={styles.action}>{action}</View>
     </View>
   );
 }
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
   ruledAbove: { borderTopWidth: 0.5, borderTopColor: '#000000' },
   ruledBelow: { borderBottomWidth: 0.5, borderBottomColor: '#000000' },
   status: { paddingVertical: 8 },
-  gap: { height: 30 },
+  action: { alignSelf: 'stretch', marginTop: 30 },
 });
