@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
+import { messagingRoutes } from './messaging';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 
@@ -20,4 +21,5 @@ export const routeGroups: RouteGroup[] = [
   catalogueRoutes,
   orderRoutes,
   profileRoutes,
+  messagingRoutes,
 ];

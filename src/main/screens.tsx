@@ -8,6 +8,7 @@ import { checkout } from '../screen/details/checkout';
 import { profiledetailpage } from '../screen/details/profiledetailpage';
 import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
+import { Inboxdetailpage } from '../screen/inbox/inboxdetailpage';
 import { LoginPage } from '../screen/login/login';
 import { manageorder } from '../screen/manage/manageorder';
 import { manageeq } from '../screen/managarequest/manageeq';
@@ -24,6 +25,7 @@ import { PushNotification } from '../screen/setting/pushnotification';
 import { seting } from '../screen/setting/seting';
 import { terms } from '../screen/setting/terms';
 import { AnimatedSplashScreen } from '../screen/splash';
+import { support } from '../screen/support/support';
 import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
 import type { RootStackParamList, RouteName } from './routes';
@@ -75,6 +77,18 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         getComponent={() => contactdetailpage}
         options={({ route }) => ({ title: route.params.receiverName })}
         initialParams={paramsFor(initial, 'contactdetailpage')}
+      />
+      <Stack.Screen
+        name="Inboxdetailpage"
+        component={Inboxdetailpage}
+        options={({ route }) => ({ title: route.params.contactName, headerTitleAlign: 'center' })}
+        initialParams={paramsFor(initial, 'Inboxdetailpage')}
+      />
+      <Stack.Screen
+        name="support"
+        getComponent={() => support}
+        options={whiteCentredTitle('Suporte')}
+        initialParams={paramsFor(initial, 'support')}
       />
       <Stack.Screen name="cart" getComponent={() => cart} options={cartOptions} />
       <Stack.Screen

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
@@ -17,6 +18,9 @@ import { ResolutionCenter } from './resolutioncenter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'orderpage'>;
 
+// iOS lays the page under its navigation bar; the chat starts below it and below the tabs.
+const IOS_BAR_HEIGHT = 44;
+
 /** The states in which either side may still ask to cancel the order. */
 const cancellable = new Set(['pending', 'progress', 'revision requested']);
 
@@ -31,6 +35,8 @@ function OrderPage({ route, navigation }: Props) {
   const [optionsCancelRequest, setOptionsCancelRequest] = useState(false);
   const [typed, setTyped] = useState('');
   const [tab, setTab] = useState(0);
+  const [tabBarHeight, setTabBarHeight] = useState(0);
+  const insets = useSafeAreaInsets();
 
   const getData = useCallback(
     () =>
@@ -65,6 +71,7 @@ function OrderPage({ route, navigation }: Props) {
     send: (token, message) =>
       postMultipart(endpoint(api.sendmsg), { order_id: orderId, message, file: '' }, authHeaders(token)),
     requireOk: true,
+    statusOnly: true,
     // The reload brings the order and its chat anew, the sent message with them.
     onReply: () => {
       setTyped('');
@@ -94,7 +101,9 @@ function OrderPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <TabBar labels={['Detalhe', 'Chat', resolution ? 'Resolução' : '']} selected={tab} onSelect={setTab} />
+      <View onLayout={({ nativeEvent }) => setTabBarHeight(nativeEvent.layout.height)}>
+        <TabBar labels={['Detalhe', 'Chat', resolution ? 'Resolução' : '']} selected={tab} onSelect={setTab} />
+      </View>
       {progress ? (
         <AreaSpinner />
       ) : tab === 0 ? (
@@ -115,7 +124,13 @@ function OrderPage({ route, navigation }: Props) {
           )}
         />
       ) : tab === 1 ? (
-        <OrderChat messages={chat} typed={typed} onType={setTyped} onSend={uploadFile} />
+        <OrderChat
+          keyboardOffset={insets.top + IOS_BAR_HEIGHT + tabBarHeight}
+          messages={chat}
+          typed={typed}
+          onType={setTyped}
+          onSend={uploadFile}
+        />
       ) : resolution && seller !== undefined ? (
         <ResolutionCenter orderId={orderId} seller={seller} />
       ) : null}

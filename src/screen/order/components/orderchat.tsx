@@ -6,6 +6,8 @@ import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
 
 type Props = {
+  /** How far below the top of the screen the chat starts: the keyboard's overlap is counted from there. */
+  keyboardOffset: number;
   messages: readonly orderdetails.ConversationArr[];
   typed: string;
   onType: (text: string) => void;
@@ -13,9 +15,13 @@ type Props = {
 };
 
 /** An order's messages, the first of the reply at the bottom, over the field that sends a new one. */
-export function OrderChat({ messages, typed, onType, onSend }: Props) {
+export function OrderChat({ keyboardOffset, messages, typed, onType, onSend }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.chat}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={keyboardOffset}
+    >
       <FlatList
         style={styles.list}
         inverted
