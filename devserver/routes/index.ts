@@ -9,6 +9,7 @@ import { lookupRoutes } from './lookups';
 import { messagingRoutes } from './messaging';
 import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
+import { proposalRoutes } from './proposals';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
 export const routeGroups: RouteGroup[] = [
@@ -22,4 +23,5 @@ export const routeGroups: RouteGroup[] = [
   orderRoutes,
   profileRoutes,
   messagingRoutes,
+  proposalRoutes,
 ];

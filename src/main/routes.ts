@@ -30,6 +30,10 @@ export type RootStackParamList = {
   privacy: undefined;
   onlinestatus: undefined;
   PushNotification: undefined;
+  ProposalForm: undefined;
+  ProposalUpdate: { proposalId: string };
+  ProposalUpdateGeo: { proposalId: string };
+  PayFeatured: { paymentPath: string; authToken: string };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

@@ -18,6 +18,11 @@ import { onlinestatus } from '../screen/onlistatus/onlinestatus';
 import { orderpage } from '../screen/order/orderpage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
+import { PayFeatured } from '../screen/proposals/payfeatured';
+import { ProposalForm } from '../screen/proposals/proposalform';
+import { ProposalList } from '../screen/proposals/proposallist';
+import { ProposalUpdate } from '../screen/proposals/proposalupdate';
+import { ProposalUpdateGeo } from '../screen/proposals/proposalupdategeo';
 import { Register } from '../screen/register/register';
 import { logout } from '../screen/setting/logout';
 import { privacy } from '../screen/setting/privacy';
@@ -137,6 +142,34 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         getComponent={() => orderpage}
         options={{ headerTitleAlign: 'center' }}
         initialParams={paramsFor(initial, 'orderpage')}
+      />
+      <Stack.Screen
+        name="ProposalList"
+        component={ProposalList}
+        options={{ title: 'Meus Serviços', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ProposalForm"
+        component={ProposalForm}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ProposalUpdate"
+        component={ProposalUpdate}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'ProposalUpdate')}
+      />
+      <Stack.Screen
+        name="ProposalUpdateGeo"
+        component={ProposalUpdateGeo}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'ProposalUpdateGeo')}
+      />
+      <Stack.Screen
+        name="PayFeatured"
+        component={PayFeatured}
+        options={{ title: 'Faça sua proposta / serviço em destaque', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'PayFeatured')}
       />
       <Stack.Screen
         name="seting"

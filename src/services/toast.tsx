@@ -38,6 +38,8 @@ export const proposalFormPostreToast = () =>
   showMessageToast(api.primarycolor, ' Proposta enviada para análise.', 'short');
 export const proposalUpdatePostreToast = () =>
   showMessageToast(api.primarycolor, 'Serviço salvo com sucesso!', 'short');
+/** A save the platform refused: its own message, in red. */
+export const refusalToast = (text: string) => showMessageToast(red, text, 'short');
 
 const config: ToastConfig = {
   message: ({ text1, props }) => (
