@@ -4,10 +4,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, ty
 import { api } from '../services/api';
 
 /** A centred progress indicator in the app's green, filling the box it is given. */
-export function AreaSpinner({ style }: { style?: StyleProp<ViewStyle> }) {
+export function AreaSpinner({ style, size }: { style?: StyleProp<ViewStyle>; size?: 'small' | 'large' }) {
   return (
     <View style={[styles.area, style]}>
-      <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
+      <ActivityIndicator size={size} color={api.primarycolor} accessibilityLabel="Carregando" />
     </View>
   );
 }
@@ -19,11 +19,20 @@ type Props<T> = {
   emptyText: string;
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T) => ReactElement;
+  /** A tab's own list waits and says it is empty in the middle of the page, with a larger indicator. */
+  centred?: boolean;
 };
 
-/** The list under a row of status chips: waiting, empty, or its rows, drawn as they scroll into view. */
-export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem }: Props<T>) {
-  if (loading) return <AreaSpinner />;
+/** A list's body: waiting, empty, or its rows, drawn as they scroll into view. */
+export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem, centred = false }: Props<T>) {
+  if (loading) return <AreaSpinner size={centred ? 'large' : 'small'} />;
+  if (items.length === 0 && centred) {
+    return (
+      <View style={styles.area}>
+        <Text style={[styles.empty, styles.centredEmpty]}>{emptyText}</Text>
+      </View>
+    );
+  }
   if (items.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
   return <FlatList style={styles.list} data={items} keyExtractor={keyOf} renderItem={({ item }) => renderItem(item)} />;
 }
@@ -32,4 +41,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   list: { flex: 1, backgroundColor: '#FFFFFF' },
   empty: { color: api.primarycolor, fontSize: 18, fontWeight: 'bold', textAlign: 'center', paddingTop: 40 },
+  centredEmpty: { paddingTop: 0, paddingHorizontal: 16 },
 });
