@@ -200,6 +200,9 @@ describe('the call road, at volume', () => {
     for (const [name, load] of loads) {
       const read = readerFor(apiPath(load));
       const good = await goodReply(load);
+      const goodRecords: unknown[] = [];
+      await result.current.load({ send: (token) => resend(load, token), read, apply: (v) => goodRecords.push(v) });
+      expect(goodRecords).toHaveLength(1);
       await fc.assert(
         fc.asyncProperty(badReply(good), async (bad) => {
           count(name);

@@ -9,9 +9,12 @@ import * as enquirytypes from '../../src/util/enquirytypes';
 import * as home from '../../src/util/home';
 import * as inbox from '../../src/util/inbox';
 import * as inboxdetails from '../../src/util/inboxdetails';
+import * as manage from '../../src/util/manage';
 import * as manageproposal from '../../src/util/manageproposal';
+import * as managreq from '../../src/util/managreq';
 import * as notifications from '../../src/util/notifications';
 import * as onlinestatus from '../../src/util/onlinestatus';
+import * as orderdetails from '../../src/util/orderdetails';
 import * as profile from '../../src/util/profile';
 import * as propusal from '../../src/util/propusal';
 import * as searchcall from '../../src/util/searchcall';
@@ -36,6 +39,9 @@ const readersByPath: [RegExp, Readers][] = [
   [/^\/inbox$/, inbox.content],
   [/^\/single-message$/, inboxdetails.content],
   [/^\/manage-proposal$/, manageproposal.content],
+  [/^\/manage-(seller-)?orders$/, manage.content],
+  [/^\/manage-requests$/, managreq.content],
+  [/^\/order-details$/, orderdetails.content],
   [/^\/notifications/, notifications.content],
   [/^\/get-online-status$/, onlinestatus.content],
   [/^\/my-profile$/, profile.content],

@@ -43,8 +43,11 @@ export const screens: Record<string, ScreenCase> = {
   'service creation': { page: 'ProposalForm', params: undefined, as: 'ana' },
   'service update': { page: 'ProposalUpdate', params: { proposalId: '109' }, as: 'ana' },
   'service location': { page: 'ProposalUpdateGeo', params: { proposalId: '109' }, as: 'ana' },
-  // The order screens join here as they land: the buyer's and the seller's order lists, the request list, the
-  // order page with its resolution tab, and the pages of the buyer's and the seller's order actions.
+  "buyer's orders": { page: 'manageorder', params: undefined, as: 'ana' },
+  "seller's sales": { page: 'ManagerOrderSeller', params: undefined, as: 'ana' },
+  "buyer's requests": { page: 'manageeq', params: undefined, as: 'ana' },
+  'order page, bought': { page: 'orderpage', params: { orderId: '5001' }, as: 'ana' },
+  'order page, sold': { page: 'orderpage', params: { orderId: '5008' }, as: 'ana' },
 };
 
 export async function signInFor(screenCase: ScreenCase): Promise<void> {
