@@ -30,6 +30,8 @@ test.each([
   ['a parent segment broken by a line break', 'proposals/..\n/admin'],
   ['an encoded parent broken by a tab', 'proposals/%2e\t%2e/admin'],
   ['a scheme-relative address broken by a tab', '/\t/evil.example'],
+  ['a parent segment before a closing space', 'proposals/.. '],
+  ['a parent segment before a closing control character', 'proposals/..\u0000'],
 ])('%s is refused', (_case, link) => {
   expect(() => platformLink(link)).toThrow(RefusedLinkError);
 });

@@ -198,11 +198,11 @@ describe('the call road, at volume', () => {
     expect(loads.size).toBeGreaterThan(10);
     const { result } = renderHook(() => useLoads());
     for (const [name, load] of loads) {
-      const read = readerFor(apiPath(load));
+      const read = readerFor(name);
       const good = await goodReply(load);
       const goodRecords: unknown[] = [];
       await result.current.load({ send: (token) => resend(load, token), read, apply: (v) => goodRecords.push(v) });
-      expect(goodRecords).toHaveLength(1);
+      expect({ name, applied: goodRecords.length }).toEqual({ name, applied: 1 });
       await fc.assert(
         fc.asyncProperty(badReply(good), async (bad) => {
           count(name);

@@ -23,34 +23,38 @@ import * as subcat from '../../src/util/subcat';
 type Readers = Readonly<Record<string, (content: unknown) => unknown>>;
 
 /**
- * The record readers of each load, by the path it is sent to (a pattern where the path holds a link or an id).
- * A load whose records are read by its screen alone reads the envelope only here; its screen run covers the rest.
+ * The record readers of each load, by its method and the path it is sent to (a pattern where the path holds a link
+ * or an id). A list filtered by status is sent again to the same path and answers with its rows alone, so for
+ * those only the rows are read. A load whose records are read by its screen alone reads the envelope only here;
+ * its screen run covers the rest.
  */
-const readersByPath: [RegExp, Readers][] = [
-  [/^\/home$/, home.content],
-  [/^\/app-info$/, appinfo.content],
-  [/^\/cart$/, cart.content],
-  [/^\/categories\/filter$/, categore.content],
-  [/^\/categories\/[^/]+\/filter$/, subcat.content],
-  [/^\/categories\/[^/]+\/[^/]+$/, catpost.content],
-  [/^\/categories$/, dropcat.content],
-  [/^\/sub-categories\//, dropsubcat.content],
-  [/^\/get-enquiry-types$/, enquirytypes.content],
-  [/^\/inbox$/, inbox.content],
-  [/^\/single-message$/, inboxdetails.content],
-  [/^\/manage-proposal$/, manageproposal.content],
-  [/^\/manage-(seller-)?orders$/, manage.content],
-  [/^\/manage-requests$/, managreq.content],
-  [/^\/order-details$/, orderdetails.content],
-  [/^\/notifications/, notifications.content],
-  [/^\/get-online-status$/, onlinestatus.content],
-  [/^\/my-profile$/, profile.content],
-  [/^\/proposals\//, propusal.content],
-  [/^\/s$/, searchcall.content],
+const readersOf: [RegExp, Readers][] = [
+  [/^GET \/home$/, home.content],
+  [/^GET \/app-info$/, appinfo.content],
+  [/^GET \/cart$/, cart.content],
+  [/^GET \/categories\/filter$/, categore.content],
+  [/^GET \/categories\/[^/]+\/filter$/, subcat.content],
+  [/^GET \/categories\/[^/]+\/[^/]+$/, catpost.content],
+  [/^GET \/categories$/, dropcat.content],
+  [/^GET \/sub-categories\//, dropsubcat.content],
+  [/^GET \/get-enquiry-types$/, enquirytypes.content],
+  [/^POST \/inbox$/, inbox.content],
+  [/^POST \/single-message$/, inboxdetails.content],
+  [/^GET \/manage-proposal$/, manageproposal.content],
+  [/^POST \/manage-proposal$/, { items: manageproposal.content.items }],
+  [/^GET \/manage-(seller-)?orders$/, manage.content],
+  [/^POST \/manage-(seller-)?orders$/, { mOrdersArr: manage.content.mOrdersArr }],
+  [/^POST \/manage-requests$/, { mRequestsArr: managreq.content.mRequestsArr }],
+  [/^POST \/order-details$/, orderdetails.content],
+  [/^GET \/notifications/, notifications.content],
+  [/^GET \/get-online-status$/, onlinestatus.content],
+  [/^GET \/my-profile$/, profile.content],
+  [/^GET \/proposals\//, propusal.content],
+  [/^POST \/s$/, searchcall.content],
 ];
 
-/** What a load of `apiPath` builds from a reply: every record its readers give, all or nothing. */
-export function readerFor(apiPath: string): (envelope: Envelope) => unknown {
-  const readers = readersByPath.find(([pattern]) => pattern.test(apiPath))?.[1] ?? {};
+/** What a load ("GET /home") builds from a reply: every record its readers give, all or nothing. */
+export function readerFor(load: string): (envelope: Envelope) => unknown {
+  const readers = readersOf.find(([pattern]) => pattern.test(load))?.[1] ?? {};
   return (envelope) => Object.values(readers).map((read) => read(envelope.content));
 }
