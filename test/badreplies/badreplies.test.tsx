@@ -56,8 +56,9 @@ function resend(sent: Sent, token = sent.token): Promise<HttpReply> {
     : postForm(url, Object.fromEntries(sent.fields), authHeaders(token));
 }
 
-/** The good reply to a request: what the bad ones are made from. */
+/** The good reply to a request, from freshly seeded data: what the bad ones are made from. */
 async function goodReply(sent: Sent): Promise<object> {
+  platform.reset();
   const { text } = await resend(sent);
   return JSON.parse(text) as object;
 }
@@ -116,7 +117,8 @@ describe.each(Object.entries(screens))('%s', (name, screenCase) => {
 
   test('no bad reply to a load breaks the page', async () => {
     await open();
-    const loads = platform.requests.map(sentOf);
+    // A page may send one load twice (a list and its refresh): each is fed once.
+    const loads = [...new Map(platform.requests.map((request) => [nameOf(request), sentOf(request)])).values()];
     loadsOf.set(name, loads);
     await cleanupAsync();
     expect(loads.length).toBeGreaterThan(0);
