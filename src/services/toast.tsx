@@ -42,7 +42,9 @@ export const proposalUpdatePostreToast = () =>
 const config: ToastConfig = {
   message: ({ text1, props }) => (
     <View style={[styles.toast, { backgroundColor: (props as MessageProps).background }]} accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
+      <Text style={styles.text} numberOfLines={4}>
+        {text1}
+      </Text>
     </View>
   ),
 };

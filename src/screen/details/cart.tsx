@@ -193,7 +193,10 @@ function Amount({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.amount}>
       <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={styles.amountValue}>{value}</Text>
+      {/* One line, however long the platform's text, so the panel keeps its height and "COMPRAR" its place. */}
+      <Text style={styles.amountValue} numberOfLines={1}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -210,9 +213,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   lines: { flex: 1 },
   panel: { padding: 16, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
-  amount: { flexDirection: 'row', justifyContent: 'space-between' },
-  amountLabel: { color: '#000000', fontSize: 16 },
-  amountValue: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  amount: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  amountLabel: { color: '#000000', fontSize: 16, flexShrink: 0 },
+  amountValue: { color: '#000000', fontSize: 16, fontWeight: '600', flexShrink: 1 },
   couponRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, marginTop: 4 },
   couponField: { flex: 1 },
   couponLabel: { color: '#616161', fontSize: 12 },
