@@ -36,8 +36,12 @@ export function contactdetailpage({ route }: Props) {
     onReply: (envelope) => {
       const conversation = reply.message_group_id(envelope.content);
       if (!conversation) return;
-      setStatus('messagesend');
-      replaceWith('Inboxdetailpage', { messageGroupId: conversation, contactName: receiverName });
+      // Sent: the text goes, and the conversation takes this page's place. Where the app has no conversation page,
+      // the page stays on the emptied form rather than waiting for one.
+      setMessage('');
+      if (replaceWith('Inboxdetailpage', { messageGroupId: conversation, contactName: receiverName })) {
+        setStatus('messagesend');
+      }
     },
   });
 
