@@ -9,6 +9,7 @@ import { succeeded, useAction, useLoads, type Envelope, type Token } from '../..
 import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
 import { MaterialIcon } from '../../ui/icons';
+import { KeyboardLift } from '../../ui/keyboardlift';
 import * as cart from '../../util/cart';
 import { CartLineCard } from './components/cartline';
 
@@ -98,7 +99,7 @@ function CartPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <KeyboardLift style={styles.page}>
       <FlatList
         style={styles.lines}
         data={contents.lines}
@@ -149,7 +150,7 @@ function CartPage() {
           </Pressable>
         </View>
       )}
-    </View>
+    </KeyboardLift>
   );
 }
 

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
 import { useAction } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
+import { KeyboardLift } from '../../ui/keyboardlift';
 import { contentReaders, text } from '../../util/record';
 import { fonts } from '../../util/theme';
 
@@ -54,7 +55,7 @@ export function contactdetailpage({ route }: Props) {
   }
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <KeyboardLift style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View style={styles.empty} />
       <View style={styles.box}>
         <TextInput
@@ -67,7 +68,7 @@ export function contactdetailpage({ route }: Props) {
           <Text style={styles.sendText}>enviar c</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardLift>
   );
 }
 
