@@ -11,6 +11,7 @@ import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../.
 import { MaterialIcon } from '../../ui/icons';
 import { KeyboardLift } from '../../ui/keyboardlift';
 import * as cart from '../../util/cart';
+import { accentCursor } from '../../util/theme';
 import { CartLineCard } from './components/cartline';
 
 type Contents = { lines: cart.CartDetail[]; payments: cart.Payment[] };
@@ -128,6 +129,7 @@ function CartPage() {
             <View style={styles.couponField}>
               <Text style={styles.couponLabel}>Cupom</Text>
               <TextInput
+                {...accentCursor}
                 style={styles.couponInput}
                 value={code}
                 onChangeText={setCode}

@@ -12,7 +12,7 @@ import { useAction } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
 import { KeyboardLift } from '../../ui/keyboardlift';
 import { contentReaders, text } from '../../util/record';
-import { fonts } from '../../util/theme';
+import { accentCursor, fonts } from '../../util/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'contactdetailpage'>;
 
@@ -59,6 +59,7 @@ export function contactdetailpage({ route }: Props) {
       <View style={styles.empty} />
       <View style={styles.box}>
         <TextInput
+          {...accentCursor}
           value={message}
           onChangeText={setMessage}
           placeholder="Digite sua mensagem..."

@@ -6,6 +6,7 @@ import { testAccounts } from '../../devserver';
 import { signInAs, useLocalPlatform } from '../../test/platform';
 import { renderPage } from '../../test/render';
 import { requestsSettled } from '../../test/settle';
+import { Constants } from '../util/theme';
 
 useLocalPlatform();
 
@@ -47,6 +48,13 @@ const cases: Record<string, Case> = {
     top: 0,
     scrolls: true,
   },
+  'the password reset': {
+    open: async () => renderPage('forgetpass'),
+    field: () => screen.getByLabelText('username'),
+    control: 'Redefinir senha',
+    top: 0,
+    scrolls: true,
+  },
   'the registration': {
     open: async () => renderPage('Register'),
     field: () => screen.getByLabelText('Número'),
@@ -76,6 +84,21 @@ const cases: Record<string, Case> = {
     scrolls: false,
   },
 };
+
+test.each(Object.entries(cases))(
+  'every field of %s colours its cursor and selection with the accent',
+  async (_, { open }) => {
+    await open();
+    await requestsSettled();
+    const fields = screen.UNSAFE_getAllByType(TextInput);
+    expect(fields.length).toBeGreaterThan(0);
+    for (const { props } of fields) {
+      expect([props.cursorColor, props.selectionColor, props.selectionHandleColor]).toEqual(
+        Array(3).fill(Constants.lightAccent),
+      );
+    }
+  },
+);
 
 describe.each([
   ['iOS', 'ios', 'keyboardWillShow', 'keyboardWillHide'],
