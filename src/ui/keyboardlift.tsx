@@ -63,10 +63,11 @@ export function KeyboardScrollView(props: ScrollViewProps) {
   const scroll = useRef<ScrollView>(null);
   const { covered, top } = useContext(CoverContext);
   useEffect(() => {
+    // Only a phone's keyboard raises the page (a browser has no such events, nor this look-up).
+    if (covered === 0) return;
     const focused = TextInput.State.currentlyFocusedInput();
     // The scroll view reckons the keyboard's top as if it began at the window's top: where it begins is added.
-    if (covered > 0 && focused)
-      scroll.current?.scrollResponderScrollNativeHandleToKeyboard(focused, FIELD_MARGIN + top, true);
+    if (focused) scroll.current?.scrollResponderScrollNativeHandleToKeyboard(focused, FIELD_MARGIN + top, true);
   }, [covered, top]);
   return <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...props} />;
 }
