@@ -33,7 +33,14 @@ const config: ExpoConfig = {
     'expo-video',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     'expo-notifications',
-    'expo-image-picker',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O Zavrik abre as suas fotos para você escolher a foto do perfil e as imagens dos serviços.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ['expo-font', { fonts: ['./assets/fonts/SophiaNubian.ttf'] }],
   ],
   extra: {

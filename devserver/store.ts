@@ -35,7 +35,13 @@ export type Account = {
   languages: string[];
   verification: number;
   address: Address;
+  /** The last photo the account uploaded; its picture address is then under uploads/. */
+  photo?: UploadedPhoto;
+  /** Push-message kinds by their setting key, "1" on and "0" off; every kind is on until changed. */
+  pushSettings?: Record<string, string>;
 };
+
+export type UploadedPhoto = { version: number; filename: string; data: Buffer };
 
 export type SubCategory = { id: string; slug: string; title: string };
 
@@ -192,6 +198,9 @@ export type Cart = { lines: CartLine[]; coupon?: string };
 
 export type Coupon = { code: string; percent: number };
 
+/** A file the app sent, kept as it came. */
+export type Upload = { type: string; data: Uint8Array };
+
 export type EnquiryType = { type: string; title: string; fields: string[] };
 
 export type Store = {
@@ -206,6 +215,8 @@ export type Store = {
   carts: Record<string, Cart>;
   coupons: Coupon[];
   recentlyViewed: Record<string, string[]>;
+  /** Pictures sent with the service forms, by their name under /media/uploads/. */
+  uploads: Record<string, Upload>;
   enquiryTypes: EnquiryType[];
 };
 

@@ -20,6 +20,19 @@ export type RootStackParamList = {
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
   manageeq: undefined;
+  ManagerOrderSeller: undefined;
+  ProposalList: undefined;
+  support: { index: number };
+  seting: undefined;
+  logout: undefined;
+  terms: undefined;
+  privacy: undefined;
+  onlinestatus: undefined;
+  PushNotification: undefined;
+  ProposalForm: undefined;
+  ProposalUpdate: { proposalId: string };
+  ProposalUpdateGeo: { proposalId: string };
+  PayFeatured: { paymentPath: string; authToken: string };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

@@ -123,6 +123,37 @@ const actions: Record<string, Action> = {
     control: 'EDITAR',
     typed: ['Número', '1000'],
   },
+  'conversation message': {
+    path: '/send-new-message',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('Inboxdetailpage', { messageGroupId: '9002', contactName: 'Carla Mendes' });
+      await screen.findByRole('button', { name: 'enviar i' });
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByPlaceholderText('Digite sua mensagem...'), 'Tem vaga?');
+      await press(user, 'enviar i');
+    },
+    control: 'enviar i',
+  },
+  'support request': {
+    path: '/send-feedback',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('support', { index: 0 });
+      await user.press(await screen.findByRole('button', { name: 'Escolha uma categoria' }));
+      await user.press(await screen.findByRole('menuitem', { name: 'Minha conta' }));
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Assunto'), 'Senha');
+      await user.type(screen.getByLabelText('Mensagem'), 'Não consigo entrar');
+      await press(user, 'Enviar pedido');
+    },
+    control: 'Enviar pedido',
+    typed: ['Assunto', 'Senha'],
+  },
 };
 
 async function openCart() {

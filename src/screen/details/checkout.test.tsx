@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { testAccounts } from '../../../devserver';
 import { signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { pageStartCases, resultTitles } from '../../../test/paymentcases';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
 // The buyer's orders arrive with later work; the spy shows what the dialog asked for.
@@ -18,8 +19,7 @@ const { lastPaymentView } =
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
 
-const success = 'Order Completed Successfuly!';
-const failure = 'Your Order Failed!';
+const { success, failure } = resultTitles;
 
 const prefix = () => platform.url + 'api/v1/';
 const marker = (text: string) => () => prefix() + 'payment/' + text;
@@ -54,17 +54,7 @@ describe('the checkout page', () => {
     expect(printed.flatMap((spy) => spy.mock.calls).join(' ')).not.toContain(ana.token);
   });
 
-  test.each([
-    ['the success marker', marker('success/' + ana.token), success],
-    ['the failure marker', marker('failed/' + ana.token), failure],
-    ['the marker starting a longer word', marker('successful'), success],
-    ['the marker in capitals', marker('SUCCESS/' + ana.token), undefined],
-    ['an address that ends one short of the marker', marker('succe'), undefined],
-    ['an address that ends with the marker', marker('succes'), success],
-    ['the marker elsewhere in the address', () => prefix() + 'success/payment/' + ana.token, undefined],
-    ['the checkout page itself', () => prefix() + 'cart-checkout/' + ana.token, undefined],
-    ['another origin', () => 'http://127.0.0.2:1/api/v1/payment/success/' + ana.token, undefined],
-  ])('a page start with %s', async (_case, address, shown) => {
+  test.each(pageStartCases(prefix, ana.token))('a page start with %s', async (_case, address, shown) => {
     openCheckout();
     await screen.findByTestId('payment-webview');
     await pageStarts(address());
