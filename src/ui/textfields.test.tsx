@@ -41,6 +41,17 @@ const cases: Record<string, Case> = {
     top: 100,
     scrolls: false,
   },
+  'the conversation': {
+    open: async () => {
+      await signInAs(testAccounts.ana.token);
+      renderPage('Inboxdetailpage', { messageGroupId: '9002', contactName: testAccounts.carla.name });
+      await screen.findByPlaceholderText('Digite sua mensagem...');
+    },
+    field: () => screen.getByPlaceholderText('Digite sua mensagem...'),
+    control: 'enviar i',
+    top: 100,
+    scrolls: false,
+  },
   'the sign-in': {
     open: async () => renderPage('Login', { origin: 'loginfull' }),
     field: () => screen.getByLabelText('SENHA'),
@@ -85,9 +96,28 @@ const cases: Record<string, Case> = {
   },
 };
 
-test.each(Object.entries(cases))(
+// Pages whose fields the keyboard raises nothing for, but whose cursors take the accent all the same.
+const otherPages: Record<string, () => Promise<unknown>> = {
+  'the search tab': async () => renderPage('MyHomePage', { initialIndex: 2 }),
+  'the support form': async () => {
+    await signInAs(testAccounts.ana.token);
+    const { user } = renderPage('support', { index: 0 });
+    await user.press(await screen.findByRole('button', { name: 'Escolha uma categoria' }));
+    await user.press(await screen.findByRole('menuitem', { name: 'Problema com um pedido' }));
+  },
+  "the seller's service form": async () => {
+    await signInAs(testAccounts.ana.token);
+    renderPage('ProposalForm');
+  },
+};
+const everyPage = {
+  ...otherPages,
+  ...Object.fromEntries(Object.entries(cases).map(([name, { open }]) => [name, open])),
+};
+
+test.each(Object.entries(everyPage))(
   'every field of %s colours its cursor and selection with the accent',
-  async (_, { open }) => {
+  async (_, open) => {
     await open();
     await requestsSettled();
     const fields = screen.UNSAFE_getAllByType(TextInput);
