@@ -34,7 +34,6 @@ export const registerToastSuccess = () => showMessageToast(green, 'Usuário foi 
 export const cartErrorToast = (text: string) => showMessageToast(red, text, 'short');
 export const actionBuyerFlashMessage = (background: string, text: string) =>
   showMessageToast(background, text, 'short');
-export const resolutionCenterFlashMessage = (text: string) => showMessageToast(green, text, 'short');
 export const proposalFormPostreToast = () =>
   showMessageToast(api.primarycolor, ' Proposta enviada para análise.', 'short');
 export const proposalUpdatePostreToast = () =>

@@ -111,6 +111,8 @@ describe('an offer card', () => {
     act(() => navigationRef.goBack());
     await user.press(within(section('Minhas ofertas personalizadas')!).getByRole('link', { name: 'Ver tudo' }));
     expect(pushPage).toHaveBeenLastCalledWith('manageeq');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('manageeq');
+    act(() => navigationRef.goBack());
     await user.press(screen.getAllByRole('button', { name: 'REVIEW' })[0]!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'checkout',

@@ -92,6 +92,9 @@ describe('signed in', () => {
       [() => row('Editar Endereço'), 'ProfileEdit', undefined],
       [() => row('Online Status'), 'onlinestatus', undefined],
       [() => row('Suporte'), 'support', { index: 0 }],
+      [() => row('Gerenciar pedidos'), 'manageorder', undefined],
+      [() => row('Gerenciar Vendas'), 'ManagerOrderSeller', undefined],
+      [() => row('Meus Serviços'), 'ProposalList', undefined],
     ] as const) {
       await user.press(control());
       await requestsSettled();
