@@ -1,7 +1,7 @@
 import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, KeyboardAvoidingView } from 'react-native';
 
 import { api } from '../../../services/api';
-import { fonts } from '../../../util/theme';
+import { accentCursor, fonts } from '../../../util/theme';
 import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
 
@@ -31,6 +31,7 @@ export function OrderChat({ keyboardOffset, messages, typed, onType, onSend }: P
       />
       <View style={styles.bar}>
         <TextInput
+          {...accentCursor}
           style={styles.input}
           value={typed}
           onChangeText={onType}
