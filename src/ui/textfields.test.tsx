@@ -52,6 +52,17 @@ const cases: Record<string, Case> = {
     top: 100,
     scrolls: false,
   },
+  'the order chat': {
+    open: async () => {
+      await signInAs(testAccounts.ana.token);
+      const { user } = renderPage('orderpage', { orderId: '5001' });
+      await user.press(await screen.findByRole('tab', { name: 'Chat' }));
+    },
+    field: () => screen.getByPlaceholderText('Digite sua mensagem...'),
+    control: 'enviar o',
+    top: 150,
+    scrolls: false,
+  },
   'the sign-in': {
     open: async () => renderPage('Login', { origin: 'loginfull' }),
     field: () => screen.getByLabelText('SENHA'),
