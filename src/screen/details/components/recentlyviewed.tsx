@@ -4,6 +4,7 @@ import { api } from '../../../services/api';
 import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon } from '../../../ui/icons';
 import { NetImage } from '../../../ui/netimage';
+import { positionKey } from '../../../ui/positionkey';
 import type * as home from '../../../util/home';
 import { fonts } from '../../../util/theme';
 
@@ -21,7 +22,7 @@ export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
         <FlatList
           horizontal
           data={views}
-          keyExtractor={(view, index) => view.link ?? String(index)}
+          keyExtractor={(view, index) => positionKey(view.link, index)}
           renderItem={({ item }) => <ViewCard view={item} onOpen={onOpen} />}
           showsHorizontalScrollIndicator={false}
         />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sidewaysRow, titleRow, type BuildContext } from './common';
+import type { PageItem } from './frame';
 
 export function TheBestTitle() {
   return titleRow('As melhores atividades \nperto de você', 'Ver tudo');
@@ -11,6 +12,14 @@ export function TheBestTitle() {
 /** The best activities: one picture card per service, scrolling sideways. */
 export function TheBest(context: BuildContext, loading: boolean, services: readonly home.PService[]) {
   return sidewaysRow(context, 220, loading, services, serviceCard);
+}
+
+/** The best activities under their title, as parts of a home page's column. */
+export function theBestItems(context: BuildContext, loading: boolean, services: readonly home.PService[]): PageItem[] {
+  return [
+    { key: 'best-title', render: TheBestTitle },
+    { key: 'best', render: () => TheBest(context, loading, services) },
+  ];
 }
 
 function serviceCard(service: home.PService) {
