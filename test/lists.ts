@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 type Scrollable = ReturnType<typeof screen.UNSAFE_getAllByType>[number];
 
@@ -43,4 +43,11 @@ export function scrollToEnd(scroller: Scrollable): void {
       },
     });
   });
+}
+
+/** The texts drawn whose own words include `words`. */
+export function textsHolding(words: string): Scrollable[] {
+  return screen
+    .UNSAFE_getAllByType(Text)
+    .filter((text) => [text.props.children].flat().some((child) => typeof child === 'string' && child.includes(words)));
 }

@@ -6,7 +6,8 @@ export const PAGE_ROWS = 10;
 
 /**
  * The rows of a list drawn inside a scrolling area that cannot be a list of its own (a box that scrolls inside a
- * scrolling page): the first page of rows, then one more page each time `onScroll` finds the end within a screen.
+ * scrolling page): the first page of rows, then one more page each time the area's scroll (`scrollProps` on its
+ * ScrollView) comes within a screen of the end.
  * The whole list is still held; only the rows the user has scrolled near are drawn. New rows start over.
  */
 export function usePagedRows<T>(rows: readonly T[]) {
@@ -20,5 +21,5 @@ export function usePagedRows<T>(rows: readonly T[]) {
     if (left < layoutMeasurement.height && count < rows.length) setPaging({ rows, count: count + PAGE_ROWS });
   };
 
-  return { shown: rows.slice(0, count), onScroll, scrollEventThrottle: 100 } as const;
+  return { shown: rows.slice(0, count), scrollProps: { onScroll, scrollEventThrottle: 100 } } as const;
 }

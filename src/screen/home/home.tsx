@@ -128,7 +128,7 @@ type AreaProps = {
 
 /** A box of listing cards that scrolls inside the page, drawing its cards a page at a time as they come near. */
 function ListingArea({ width, loading, listings, cardWidth, currency }: AreaProps) {
-  const { shown, ...paging } = usePagedRows(listings);
+  const { shown, scrollProps } = usePagedRows(listings);
   return (
     <View style={{ width, height: SECTION_HEIGHT }}>
       {loading ? (
@@ -136,7 +136,7 @@ function ListingArea({ width, loading, listings, cardWidth, currency }: AreaProp
           <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
         </View>
       ) : (
-        <ScrollView nestedScrollEnabled {...paging}>
+        <ScrollView nestedScrollEnabled {...scrollProps}>
           {shown.map((listing, index) => (
             <ListingCard
               key={positionKey(listing.link, index)}

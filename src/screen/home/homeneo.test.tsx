@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
-import { drawnButtons, scrollDown, verticalScrollers } from '../../../test/lists';
+import { drawnButtons, scrollDown, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { useSettledRequests } from '../../../test/settle';
@@ -171,6 +171,28 @@ test('with 5,000 featured and 5,000 recently viewed listings draws only the rows
   scrollDown(verticalScrollers()[0]!, 20);
   await act(() => new Promise((settle) => setTimeout(settle, 200)));
   expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(60);
+});
+
+test('long platform texts are cut to their lines, so every card keeps its button in reach', async () => {
+  const long = 'Texto muito comprido '.repeat(5000);
+  const feed = await feedFor(testAccounts.ana.token);
+  const [service, place, featured, viewed] = [
+    feed.pServices[0]!,
+    feed.mPlaces[0]!,
+    feed.fProposals[0]!,
+    feed.rViews[0]!,
+  ];
+  Object.assign(service, { title: long });
+  Object.assign(place, { title: long });
+  Object.assign(featured, { title: long, price: long });
+  Object.assign(viewed, { title: long, price: long });
+  platform.replyWith('GET', '/home', ok(feed));
+  await signInAs(testAccounts.ana.token);
+  openHome();
+  await loaded();
+  scrollDown(verticalScrollers()[0]!, 2);
+  await waitFor(() => expect(textsHolding(long).length).toBeGreaterThanOrEqual(6));
+  expect(textsHolding(long).filter((text) => !text.props.numberOfLines)).toEqual([]);
 });
 
 describe('replies that fail or hold less', () => {

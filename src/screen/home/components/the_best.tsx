@@ -26,7 +26,9 @@ function serviceCard(service: home.PService) {
   return (
     <Pressable style={styles.card} accessibilityRole="button" onPress={() => openListing(service.link)}>
       <NetImage uri={service.image} style={styles.picture}>
-        <Text style={styles.title}>{service.title}</Text>
+        <Text style={styles.title} numberOfLines={3}>
+          {service.title}
+        </Text>
       </NetImage>
     </Pressable>
   );

@@ -45,8 +45,12 @@ export function itemView(
   return (
     <View style={styles.card}>
       <NetImage uri={image} style={styles.picture} />
-      <Text style={styles.text}>{title}</Text>
-      <Text style={[styles.text, styles.price]}>{price}</Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={[styles.text, styles.price]} numberOfLines={1}>
+        {price}
+      </Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => openListing(link)}>
         <Text style={styles.buttonText}>COMPRAR</Text>
       </Pressable>
