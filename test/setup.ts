@@ -1,9 +1,13 @@
 import './webglobals';
 
+import { format } from 'node:util';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanupAsync } from '@testing-library/react-native';
 import * as undici from 'undici';
 
 import { reopenPrefs } from '../src/services/prefs';
+import { requestsSettled, watchRequests } from './settle';
 
 // React Native's fetch cannot reach a socket under Jest; the local platform is a real server.
 Object.assign(globalThis, {
@@ -36,20 +40,27 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-// An unexpected console.error (a React warning, a failed prop type) fails the test that caused it.
-let consoleErrors: unknown[][] = [];
-const originalError = console.error;
+// An unexpected console.error or console.warn (a React warning, a state update outside act, a failed prop type)
+// fails the test that caused it, late ones included: the check runs after the requests the test started have
+// been answered and handled, and after its screens have been unmounted.
+const guarded = ['error', 'warn'] as const;
+const original = { error: console.error, warn: console.warn };
+let printed: string[] = [];
 beforeEach(() => {
-  consoleErrors = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args);
-  });
-});
-afterEach(() => {
-  (console.error as jest.Mock).mockRestore?.();
-  console.error = originalError;
-  if (consoleErrors.length > 0) {
-    const first = consoleErrors[0]!.map(String).join(' ');
-    throw new Error(`console.error was called ${consoleErrors.length} time(s): ${first}`);
+  printed = [];
+  for (const level of guarded) {
+    console[level] = (...args: unknown[]) => {
+      printed.push(`console.${level}: ${format(...args)}`);
+    };
   }
+  watchRequests();
+});
+afterEach(async () => {
+  try {
+    await requestsSettled();
+    await cleanupAsync();
+  } finally {
+    Object.assign(console, original);
+  }
+  if (printed.length > 0) throw new Error(`${printed.length} console message(s), the first:\n${printed[0]}`);
 });

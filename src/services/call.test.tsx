@@ -80,6 +80,26 @@ describe('a load', () => {
     expect(screen.getByText('new')).toBeTruthy();
   });
 
+  test('two loads without a key on one screen both arrive, whichever answers first', async () => {
+    const first = deferredSends();
+    const second = deferredSends();
+    function TwoLoads() {
+      const { load } = useLoads();
+      const [shown, setShown] = useState<string[]>([]);
+      useEffect(() => {
+        for (const { send } of [first, second]) {
+          void load({ send, read: names, apply: (value) => setShown((before) => [...before, ...value]) });
+        }
+      }, [load]);
+      return <Text>{shown.join(',') || 'carregando'}</Text>;
+    }
+    render(<TwoLoads />);
+    await act(async () => undefined);
+    await act(async () => second.pending[0]!.resolve(envelope({ names: ['second'] })));
+    await act(async () => first.pending[0]!.resolve(envelope({ names: ['first'] })));
+    expect(screen.getByText('second,first')).toBeTruthy();
+  });
+
   test.each([
     ['a transport failure', (d: Deferred) => d.reject(new TypeError('fetch failed'))],
     ['a body that is not JSON', (d: Deferred) => d.resolve({ status: 200, text: '<html>' })],
@@ -146,9 +166,14 @@ test.each(['[]', 'null', '"1"', '<html>'])('a body %s is not an envelope', (text
   expect(() => parseEnvelope(text)).toThrow();
 });
 
-test('"status" and "message" of another kind fail only where they are read', () => {
-  const envelope = parseEnvelope('{"status": 1, "message": false, "content": {"names": ["a"]}}');
+test.each([
+  ['a numeric status', { status: 1, message: 'ok' }],
+  ['a boolean message', { status: '1', message: false }],
+  ['a message that is an object', { status: '1', message: { text: 'ok' } }],
+])('%s: an action cannot read the envelope, a load reads the texts as absent and keeps the content', (_, texts) => {
+  const text = JSON.stringify({ ...texts, content: { names: ['a'] } });
+  expect(() => parseEnvelope(text)).toThrow();
+  const envelope = parseEnvelope(text, 'lenient');
   expect(names(envelope)).toEqual(['a']);
-  expect(() => envelope.status).toThrow();
-  expect(() => envelope.message).toThrow();
+  expect([envelope.status, envelope.message]).toContain(undefined);
 });

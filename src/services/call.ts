@@ -14,29 +14,26 @@ export type Envelope = {
 export class ReplyError extends Error {}
 
 /**
- * Decodes a reply body as the envelope, a JSON object. "status" and "message" are checked to be texts when they
- * are read, so a load that reads only "content" does not fail on them.
+ * Decodes a reply body as the envelope, a JSON object, reading its "status" and "message" once, here, so that a
+ * bad one fails inside the call road and never later in a screen. An action's reply must give them as texts (or
+ * not at all); a load acts on "content", so for it a "status" or "message" of another kind reads as absent.
  */
-export function parseEnvelope(text: string): Envelope {
+export function parseEnvelope(text: string, texts: 'checked' | 'lenient' = 'checked'): Envelope {
   const body: unknown = JSON.parse(text);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ReplyError('not an object');
   const record = body as Record<string, unknown>;
-  return {
-    get status() {
-      return envelopeText(record.status);
-    },
-    get message() {
-      return envelopeText(record.message);
-    },
-    content: record.content,
-    body: record,
-  };
+  const read = texts === 'checked' ? checkedText : lenientText;
+  return { status: read(record.status), message: read(record.message), content: record.content, body: record };
 }
 
-function envelopeText(value: unknown): string | undefined {
+function checkedText(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new ReplyError('not a text');
   return value;
+}
+
+function lenientText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
 }
 
 export function succeeded(envelope: Envelope): boolean {
@@ -46,7 +43,7 @@ export function succeeded(envelope: Envelope): boolean {
 export type Token = string | undefined;
 
 export type LoadSpec<T> = {
-  /** Requests sharing a key replace each other: only the reply to the newest one is applied. */
+  /** Requests sharing a key replace each other: only the reply to the newest one is applied. Without a key, none. */
   key?: string;
   send: (token: Token) => Promise<HttpReply>;
   /** Builds the records from the envelope; any failure drops the whole reply. */
@@ -88,17 +85,21 @@ export function useLoads() {
 
   const load = useCallback(
     <T>(spec: LoadSpec<T>): Promise<void> => {
-      const key = spec.key ?? '';
-      const ticket = (newest.current.get(key) ?? 0) + 1;
-      newest.current.set(key, ticket);
-      const current = () => alive.current && newest.current.get(key) === ticket;
+      const { key } = spec;
+      // Only loads that share a key replace each other; one without a key is never superseded.
+      let current = () => alive.current;
+      if (key !== undefined) {
+        const ticket = (newest.current.get(key) ?? 0) + 1;
+        newest.current.set(key, ticket);
+        current = () => alive.current && newest.current.get(key) === ticket;
+      }
       return (async () => {
         const token = await currentToken();
         if (!current()) return;
         spec.onToken?.(token);
         const reply = await spec.send(token);
         if (!current() || (!spec.anyStatus && reply.status !== 200)) return;
-        const value = spec.read(parseEnvelope(reply.text));
+        const value = spec.read(parseEnvelope(reply.text, 'lenient'));
         if (current()) spec.apply(value);
       })().catch(() => undefined);
     },

@@ -3,13 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { json, refuse, testAccounts, validCoupon } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 import * as http from '../../services/http';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana, bruno, diego } = testAccounts;
 
 type CartReply = {

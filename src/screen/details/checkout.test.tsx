@@ -3,7 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { testAccounts } from '../../../devserver';
 import { signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
 // The buyer's orders arrive with later work; the spy shows what the dialog asked for.
@@ -17,7 +16,6 @@ const { lastPaymentView } =
   jest.requireMock<typeof import('../../platform/__mocks__/webview')>('../../platform/webview');
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana } = testAccounts;
 
 const success = 'Order Completed Successfuly!';
@@ -33,9 +31,8 @@ beforeEach(() => jest.mocked(replaceWith).mockClear());
 
 describe('the checkout page', () => {
   test('opens the payment path with the token as its last segment, under a progress bar, and prints nothing of it', async () => {
-    const printed = ['log', 'info', 'warn', 'debug'].map((name) =>
-      jest.spyOn(console, name as 'log').mockImplementation(() => undefined),
-    );
+    // Watched, not silenced: a warning still fails the test.
+    const printed = (['log', 'info', 'warn', 'debug'] as const).map((name) => jest.spyOn(console, name));
     openCheckout();
     await screen.findByTestId('payment-webview');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Comprar', headerTitleAlign: 'center' });

@@ -5,7 +5,6 @@ import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { scrollToEnd, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 import { PAGE_ROWS } from '../../ui/paged';
 
@@ -16,7 +15,6 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const fromHome = { subCategoryLink: 'home', subCategoryTitle: 'home', categoryLink: 'home', categoryTitle: 'home' };
 const boat = 'proposals/passeio-de-barco-em-paraty';
 const { ana, diego } = testAccounts;

@@ -3,11 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 async function reset(username: string) {
   const rendered = renderPage('forgetpass');

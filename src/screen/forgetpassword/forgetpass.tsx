@@ -2,7 +2,7 @@
    the rule that it is a component; its hooks all run unconditionally at its top. */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../main/routes';
@@ -22,16 +22,13 @@ export function forgetpass() {
   const { load } = useLoads();
   const [username, setUsername] = useState('');
   const [error, setError] = useState<string>();
-  // Every tap sends its own request and every answer is shown, so no request supersedes another.
-  const sent = useRef(0);
 
   const check = () => {
     const empty = username === '';
     setError(empty ? emptyMessage : undefined);
     if (empty) return;
-    sent.current += 1;
+    // Every tap sends its own request and every answer is shown: the loads carry no key, so none supersedes another.
     void load({
-      key: `reset ${sent.current}`,
       anyStatus: true,
       send: () => postForm(endpoint(api.forgetpasslink), { username }),
       read: (envelope) => envelope.message,

@@ -47,7 +47,7 @@ export function useHomeFeed(): { token: Token; feed: Feed; loading: boolean } {
           appInfoText = (await get(endpoint(api.sitedetails))).text;
           return get(endpoint(api.url), authHeaders(stored));
         },
-        read: (envelope) => readFeed(envelope, parseEnvelope(appInfoText), signedIn),
+        read: (envelope) => readFeed(envelope, parseEnvelope(appInfoText, 'lenient'), signedIn),
         apply: (loaded) => {
           setFeed(loaded);
           setLoading(false);

@@ -6,7 +6,6 @@ import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { scrollToEnd } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 import { PAGE_ROWS } from '../../ui/paged';
 
@@ -17,7 +16,6 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { ana, bruno } = testAccounts;
 
 type Listing = { title: string; price: string; link: string };

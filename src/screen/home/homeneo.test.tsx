@@ -5,7 +5,6 @@ import { json, ok, testAccounts } from '../../../devserver';
 import { drawnButtons, scrollDown, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, pushPage } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
@@ -17,7 +16,6 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
-useSettledRequests();
 beforeEach(() => jest.mocked(pushPage).mockClear());
 
 type Node = { type: unknown; props: { source?: { uri?: string } } };

@@ -6,14 +6,12 @@ import { Platform, Text } from 'react-native';
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { currentToken } from '../../services/prefs';
 import { tabs, type Tab } from '../tabs';
 
 const { deliverPushToken } = jest.requireMock<typeof import('../../platform/__mocks__/push')>('../../platform/push');
 const platform = useLocalPlatform();
-useSettledRequests();
 const ana = { username: 'anasouza', password: testAccounts.ana.password, token: testAccounts.ana.token };
 
 // The inbox and notification tabs stand in with probes that show the token they read when they start.

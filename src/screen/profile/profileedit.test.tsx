@@ -3,11 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 const { token } = testAccounts.ana;
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { useSettledRequests } from '../../../test/settle';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
 // The conversation page arrives with later work; the spy shows what would take this page's place.
@@ -13,7 +12,6 @@ jest.mock('../../main/navigation', () => {
 });
 
 const platform = useLocalPlatform();
-useSettledRequests();
 const { bruno, diego } = testAccounts;
 
 beforeEach(async () => {

@@ -3,12 +3,12 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled, useSettledRequests } from '../../../test/settle';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { newUser } from '../../../test/newuser';
+import { fillForm, fillPersonal } from '../../../test/registration';
 
 const platform = useLocalPlatform();
-useSettledRequests();
 
 type User = ReturnType<typeof renderPage>['user'];
 
@@ -16,19 +16,6 @@ const field = (label: string) => screen.getByLabelText(label);
 const valueOf = (label: string) => field(label).props.value as string;
 const submit = (user: User) => user.press(screen.getByRole('button', { name: 'Inscrever-se' }));
 const lookupsTo = (path: string) => requestsTo(platform, path);
-
-async function fillPersonal(user: User, values: Partial<Record<keyof typeof newUser, string>> = {}) {
-  for (const [label, text] of Object.entries({ ...newUser, ...values })) await user.paste(field(label), text);
-}
-
-/** The whole form: personal fields, then the postal code typed so the look-up fills the address, then the rest. */
-async function fillForm(user: User, values: Partial<Record<keyof typeof newUser, string>> = {}) {
-  await fillPersonal(user, values);
-  await user.type(field('CEP'), '01310100');
-  await requestsSettled();
-  await user.paste(field('Número'), '1578');
-  await user.press(screen.getByRole('checkbox', { name: 'Eu aceito os termos de uso' }));
-}
 
 describe('the form', () => {
   test('sent empty shows the twelve messages, none for "Complemento", and sends nothing', async () => {

@@ -1,0 +1,159 @@
+import { screen } from '@testing-library/react-native';
+
+import { json, testAccounts, validCoupon } from '../../devserver';
+import { signInAs, requestsTo, useLocalPlatform } from '../../test/platform';
+import { renderPage } from '../../test/render';
+import { fillForm } from '../../test/registration';
+import { requestsSettled } from '../../test/settle';
+import { navigationRef } from '../main/navigation';
+import { currentToken } from '../services/prefs';
+
+const platform = useLocalPlatform();
+const { ana, bruno, diego } = testAccounts;
+
+type User = ReturnType<typeof renderPage>['user'];
+
+/**
+ * An action of a built screen: how to reach its control and use it, the path its request goes to, the control that
+ * must come back and a text the user typed that must stay.
+ */
+type Action = {
+  path: string;
+  open: () => Promise<User>;
+  use: (user: User) => Promise<void>;
+  control: string | RegExp;
+  typed?: [label: string, value: string];
+};
+
+const press = (user: User, name: string | RegExp) => user.press(screen.getByRole('button', { name }));
+
+const actions: Record<string, Action> = {
+  'sign-in': {
+    path: '/login-user',
+    open: async () => renderPage('Login', { origin: 'loginfull' }).user,
+    use: async (user) => {
+      await user.type(screen.getByLabelText('NOME OU APELIDO'), 'anasouza');
+      await user.type(screen.getByLabelText('SENHA'), ana.password);
+      await press(user, 'ENTRAR');
+    },
+    control: 'ENTRAR',
+    typed: ['NOME OU APELIDO', 'anasouza'],
+  },
+  'password reset': {
+    path: '/forgot-password',
+    open: async () => renderPage('forgetpass').user,
+    use: async (user) => {
+      await user.type(screen.getByLabelText('username'), 'anasouza');
+      await press(user, 'Redefinir senha');
+    },
+    control: 'Redefinir senha',
+    typed: ['username', 'anasouza'],
+  },
+  registration: {
+    path: '/register-user',
+    open: async () => renderPage('Register').user,
+    use: async (user) => {
+      await fillForm(user);
+      await press(user, 'Inscrever-se');
+    },
+    control: 'Inscrever-se',
+    typed: ['Número', '1578'],
+  },
+  'add to cart': {
+    path: '/add-to-cart',
+    open: async () => {
+      await signInAs(diego.token);
+      const { user } = renderPage('profiledetailpage', {
+        link: 'proposals/passeio-de-barco-em-paraty',
+        subCategoryLink: 'home',
+        subCategoryTitle: 'home',
+        categoryLink: 'home',
+        categoryTitle: 'home',
+      });
+      await screen.findByRole('button', { name: /^Adicionar ao carrinho R\$ / });
+      return user;
+    },
+    use: (user) => press(user, /^Adicionar ao carrinho R\$ /),
+    control: /^Adicionar ao carrinho R\$ /,
+  },
+  'first message': {
+    path: '/contact-me',
+    open: async () => {
+      await signInAs(diego.token);
+      return renderPage('contactdetailpage', { receiverId: bruno.id, receiverName: bruno.name }).user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByPlaceholderText('Digite sua mensagem...'), 'Tem vaga?');
+      await press(user, 'enviar c');
+    },
+    control: 'enviar c',
+  },
+  'cart quantity': {
+    path: '/change-quantity',
+    open: openCart,
+    use: (user) => user.press(screen.getAllByRole('button', { name: 'Aumentar quantidade' })[0]!),
+    control: 'Aumentar quantidade',
+  },
+  'cart removal': {
+    path: '/remove-from-cart',
+    open: openCart,
+    use: (user) => user.press(screen.getAllByRole('button', { name: 'Remover do carrinho' })[0]!),
+    control: 'Remover do carrinho',
+  },
+  coupon: {
+    path: '/add-cupon',
+    open: openCart,
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Cupom'), validCoupon.code);
+      await press(user, 'Inserir');
+    },
+    control: 'Inserir',
+    typed: ['Cupom', validCoupon.code],
+  },
+  'address edit': {
+    path: '/update-address',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('ProfileEdit');
+      await requestsSettled();
+      return user;
+    },
+    use: (user) => press(user, 'EDITAR'),
+    control: 'EDITAR',
+    typed: ['Número', '1000'],
+  },
+};
+
+async function openCart() {
+  await signInAs(ana.token);
+  const { user } = renderPage('cart');
+  await screen.findAllByRole('button', { name: 'Remover do carrinho' });
+  return user;
+}
+
+// Replies the actions would otherwise take (a sign-in token, a new conversation), each with one envelope text of
+// another kind: an unreadable reply.
+const accepted = { commonArr: { token: 'tok-aceito' }, content: { message_group_id: '9' } };
+const replies = {
+  'a numeric "message"': { ...accepted, status: '1', message: 7 },
+  'a numeric "status"': { ...accepted, status: 1, message: 'Feito' },
+};
+
+describe.each(Object.entries(actions))('%s', (_name, action) => {
+  test.each(Object.entries(replies))(
+    'answered with %s: nothing escapes and the control comes back',
+    async (_, reply) => {
+      const user = await action.open();
+      const page = navigationRef.getCurrentRoute()?.name;
+      platform.replyWith('POST', action.path, json(reply));
+      await action.use(user);
+      await requestsSettled();
+
+      expect(requestsTo(platform, action.path)).toHaveLength(1);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(page);
+      expect(screen.getAllByRole('button', { name: action.control }).length).toBeGreaterThan(0);
+      if (action.typed) expect(screen.getByLabelText(action.typed[0]).props.value).toBe(action.typed[1]);
+      if (action.path === '/login-user') expect(await currentToken()).toBeUndefined();
+    },
+  );
+});
