@@ -1,5 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { catdetail, catdetailOptions } from '../screen/category/catdetail';
+import { category } from '../screen/category/category';
+import { subcatDetails, subcatDetailsOptions } from '../screen/category/subcatdetails';
 import { cart, cartOptions } from '../screen/details/cart';
 import { checkout } from '../screen/details/checkout';
 import { profiledetailpage } from '../screen/details/profiledetailpage';
@@ -69,6 +72,19 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         getComponent={() => checkout}
         options={{ title: 'Comprar', headerTitleAlign: 'center' }}
         initialParams={paramsFor(initial, 'checkout')}
+      />
+      <Stack.Screen name="category" getComponent={() => category} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="subcatDetails"
+        getComponent={() => subcatDetails}
+        options={subcatDetailsOptions}
+        initialParams={paramsFor(initial, 'subcatDetails')}
+      />
+      <Stack.Screen
+        name="catdetail"
+        getComponent={() => catdetail}
+        options={catdetailOptions}
+        initialParams={paramsFor(initial, 'catdetail')}
       />
       <Stack.Screen name="Home" component={Home} options={{ headerShown: false, gestureEnabled: false }} />
       <Stack.Screen

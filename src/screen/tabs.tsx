@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { HomeNeo } from './home/homeneo';
+import { searchNeo } from './search/searchneo';
 
 /** A tab whose own screen has not been built yet. */
 function EmptyTab() {
@@ -16,7 +17,7 @@ export type Tab = { screen: ComponentType; icon: ImageSourcePropType; size: numb
 export const tabs: readonly Tab[] = [
   { screen: HomeNeo, icon: require('../../assets/icons/home.png'), size: 22, label: 'Início' },
   { screen: EmptyTab, icon: require('../../assets/icons/inbox.png'), size: 22, label: 'Caixa de entrada' },
-  { screen: EmptyTab, icon: require('../../assets/icons/search.png'), size: 22, label: 'Pesquisar' },
+  { screen: searchNeo, icon: require('../../assets/icons/search.png'), size: 22, label: 'Pesquisar' },
   { screen: EmptyTab, icon: require('../../assets/icons/note.png'), size: 20, label: 'Notificações' },
   { screen: EmptyTab, icon: require('../../assets/icons/profile.png'), size: 22, label: 'Perfil' },
 ];

@@ -7,4 +7,5 @@ export const SCArr = record({
 });
 export type SCArr = Output<typeof SCArr>;
 
-export const content = contentReaders({ sCArr: list(SCArr) });
+/** A category's sub-categories, and the address of its banner picture. */
+export const content = contentReaders({ sCArr: list(SCArr), bImage: text() });

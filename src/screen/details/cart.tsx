@@ -7,7 +7,7 @@ import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads, type Envelope, type Token } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
-import { MaterialIcon } from '../../ui/icons';
+import { BackArrow } from '../../ui/backarrow';
 import * as cart from '../../util/cart';
 import { CartLineCard } from './components/cartline';
 
@@ -149,16 +149,7 @@ export { CartPage as cart };
 /** The app bar: its back arrow opens a new main screen in the cart's place. */
 export const cartOptions: NativeStackNavigationOptions = {
   title: 'Carrinho',
-  headerLeft: () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Voltar"
-      hitSlop={8}
-      onPress={() => replaceWith('MyHomePage', { initialIndex: 0 })}
-    >
-      <MaterialIcon name="arrow_back" size={24} color="#000000" />
-    </Pressable>
-  ),
+  headerLeft: () => <BackArrow onPress={() => replaceWith('MyHomePage', { initialIndex: 0 })} />,
 };
 
 /** The cart's lines and payments; a reply without a cart list (absent or null, not empty) means no cart. */
