@@ -34,6 +34,10 @@ export function requestSent(page: Page, path: string | RegExp): Promise<number> 
 const matches = (pathname: string, path: string | RegExp) =>
   typeof path === 'string' ? pathname.endsWith(path) : path.test(pathname);
 
+/** What the page on top shows: the pages beneath stay in the document, hidden. */
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
 const buyButton = (page: Page) => page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
 
 /** The app opened on its home tab, past the splash, with the featured listings shown. */
@@ -48,6 +52,15 @@ async function listingOpened(page: Page, url: string, opening: () => void): Prom
   opening();
   const sent = requestSent(page, /\/api\/v1\/proposals\//);
   await buyButton(page).tap();
+  return sent;
+}
+
+/** The home tab shown, then one tap on `control`, resolving to when the request to `path` left. */
+async function openedFromHome(page: Page, url: string, opening: () => void, control: string, path: string | RegExp) {
+  await homeShown(page, url);
+  opening();
+  const sent = requestSent(page, path);
+  await button(page, control).tap();
   return sent;
 }
 
@@ -113,5 +126,42 @@ export const listCases: ListCase[] = [
       return sent;
     },
     firstRow: (page) => page.getByLabel('Quantidade').first(),
+  },
+  {
+    name: 'category list',
+    keys: ['cArr'],
+    open: (page, url, opening) => openedFromHome(page, url, opening, 'Categorias', '/api/v1/categories/filter'),
+    firstRow: (page) => button(page, 'Cultura e história'),
+  },
+  {
+    name: 'sub-category list',
+    keys: ['sCArr'],
+    open: (page, url, opening) => openedFromHome(page, url, opening, 'Gastronomia', /\/categories\/[^/]+\/filter$/),
+    firstRow: (page) => button(page, 'Degustações'),
+  },
+  {
+    name: "sub-category's listings",
+    keys: ['pList'],
+    async open(page, url, opening) {
+      await openedFromHome(page, url, () => undefined, 'Gastronomia', /\/filter$/);
+      await button(page, 'Degustações').waitFor({ timeout: WAIT_MS });
+      opening();
+      const sent = requestSent(page, /\/categories\/[^/]+\/[^/]+$/);
+      await button(page, 'Degustações').tap();
+      return sent;
+    },
+    firstRow: (page) => button(page, 'Degustação de cafés especiais'),
+  },
+  {
+    name: 'search tab: results',
+    keys: ['pList'],
+    async open(page, url, opening) {
+      await homeShown(page, url);
+      opening();
+      const sent = requestSent(page, '/api/v1/s');
+      await shown(page.getByRole('tab', { name: 'Pesquisar' })).tap();
+      return sent;
+    },
+    firstRow: (page) => shown(page.getByText('Passeio de barco em Paraty')),
   },
 ];
