@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
-import { scrollToEnd, textsHolding, verticalScrollers } from '../../../test/lists';
+import { FEW_ROWS, rowsDrawn, scrollToEnd, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 import { PAGE_ROWS } from '../../ui/paged';
@@ -146,6 +146,15 @@ test('long platform texts are cut to their lines, so the controls under them sta
   // Title, price, seller name and level in the block and in the sheet, a review's name and date.
   expect(holders.length).toBeGreaterThanOrEqual(7);
   expect(holders.filter((text) => !text.props.numberOfLines)).toEqual([]);
+});
+
+test('5,000 recently viewed listings draw a few cards in their strip', async () => {
+  platform.scaleLists({ rows: 5000, keys: ['rViews'] });
+  await signInAs(ana.token);
+  open(boat);
+  const viewed = { name: 'Caiaque na Lagoa da Conceição' };
+  await screen.findAllByRole('button', viewed);
+  expect(await rowsDrawn(() => screen.queryAllByRole('button', viewed))).toBeLessThanOrEqual(FEW_ROWS);
 });
 
 describe('a page that cannot show its listing still has its way back', () => {

@@ -159,12 +159,15 @@ describe('the sections', () => {
   });
 });
 
-test('with 5,000 featured and 5,000 recently viewed listings draws only the rows near the screen', async () => {
-  platform.scaleLists({ rows: 5000, keys: ['fProposals', 'rViews'] });
+test('with 5,000 rows in each of its lists draws only the rows near the screen', async () => {
+  const [service, place] = [(await feedFor()).pServices[0]!, 'Gastronomia'];
+  platform.scaleLists({ rows: 5000, keys: ['fProposals', 'rViews', 'pServices', 'mPlaces'] });
   await signInAs(testAccounts.ana.token);
   openHome();
   await loaded();
   expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(30);
+  expect(drawnButtons(service.title)).toBeLessThanOrEqual(30);
+  expect(drawnButtons(place)).toBeLessThanOrEqual(30);
   // Scrolled down, the page still draws only the rows near the screen.
   scrollDown(verticalScrollers()[0]!, 20);
   await act(() => new Promise((settle) => setTimeout(settle, 200)));
