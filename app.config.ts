@@ -8,7 +8,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const platformUrl = setting(process.env.EXPO_PUBLIC_PLATFORM_URL, localPlatform);
+/** A base address the app puts paths after: it ends with "/" whether or not the setting does. */
+function baseAddress(value: string | undefined, fallback: string): string {
+  const address = setting(value, fallback);
+  return address.endsWith('/') ? address : address + '/';
+}
+
+const platformUrl = baseAddress(process.env.EXPO_PUBLIC_PLATFORM_URL, localPlatform);
 
 const config: ExpoConfig = {
   name: 'Zavrik',
@@ -27,13 +33,20 @@ const config: ExpoConfig = {
     'expo-video',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT' }],
     'expo-notifications',
-    'expo-image-picker',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'O Zavrik abre as suas fotos para você escolher a foto do perfil e as imagens dos serviços.',
+        cameraPermission: false,
+        microphonePermission: false,
+      },
+    ],
     ['expo-font', { fonts: ['./assets/fonts/SophiaNubian.ttf'] }],
   ],
   extra: {
     platformUrl,
-    cepUrl: setting(process.env.EXPO_PUBLIC_CEP_URL, platformUrl + 'cep/'),
-    geoUrl: setting(process.env.EXPO_PUBLIC_GEO_URL, platformUrl + 'geo/'),
+    cepUrl: baseAddress(process.env.EXPO_PUBLIC_CEP_URL, platformUrl + 'cep/'),
+    geoUrl: baseAddress(process.env.EXPO_PUBLIC_GEO_URL, platformUrl + 'geo/'),
     storeLink: setting(
       process.env.EXPO_PUBLIC_STORE_LINK,
       'https://play.google.com/store/apps/details?id=com.zavrik.app',

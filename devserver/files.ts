@@ -37,8 +37,12 @@ export function fileReply(root: string, urlPath: string): Reply | undefined {
   const file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
   if (file !== root && !file.startsWith(root + path.sep)) return undefined;
   if (!existsSync(file) || !statSync(file).isFile()) return undefined;
-  const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  return { status: 200, type, body: readFileSync(file) };
+  return { status: 200, type: typeOf(file), body: readFileSync(file) };
+}
+
+/** The content type a file is served with, by its name's extension. */
+export function typeOf(filename: string): string {
+  return types[path.extname(filename).toLowerCase()] ?? 'application/octet-stream';
 }
 
 /**

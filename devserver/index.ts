@@ -26,6 +26,8 @@ export type RecordedRequest = {
   query: string;
   /** Names in lower case. */
   headers: Record<string, string>;
+  /** The header names as the app wrote them, in order. */
+  headerNames: string[];
   /** Form fields in body order; a multipart file part as [name, "file:" + filename]. */
   fields: [string, string][];
 };
@@ -112,6 +114,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       path: target.pathname,
       query: target.search.slice(1),
       headers,
+      headerNames: incoming.rawHeaders.filter((_value, index) => index % 2 === 0),
       fields: body.fields.map(([name, value]): [string, string] => [name, value]),
     });
     const canned = cannedReplies.get(`${method} ${target.pathname}`);

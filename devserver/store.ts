@@ -35,7 +35,13 @@ export type Account = {
   languages: string[];
   verification: number;
   address: Address;
+  /** The last photo the account uploaded; its picture address is then under uploads/. */
+  photo?: UploadedPhoto;
+  /** Push-message kinds by their setting key, "1" on and "0" off; every kind is on until changed. */
+  pushSettings?: Record<string, string>;
 };
+
+export type UploadedPhoto = { version: number; filename: string; data: Buffer };
 
 export type SubCategory = { id: string; slug: string; title: string };
 

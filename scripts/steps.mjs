@@ -1,5 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
 
 /** Runs one step, streaming its output; stops the whole run when it fails. */
 export function step(title, command, args, env = {}) {
@@ -18,11 +22,43 @@ export function ensureInstalled() {
   step('install dependencies', 'npm', ['ci', '--no-audit', '--no-fund']);
 }
 
-/** The web build, talking to the platform at `platformUrl`. */
+/**
+ * The web build in dist/, talking to the platform at `platformUrl` (when given; otherwise as the environment
+ * or the app config says). It fails unless the bundle carries the addresses of this build's own settings.
+ */
 export function buildWeb(platformUrl) {
-  step('build the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const env = {
     CI: '1',
     EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_PLATFORM_URL: platformUrl,
-  });
+    ...(platformUrl === undefined ? {} : { EXPO_PUBLIC_PLATFORM_URL: platformUrl }),
+  };
+  step('build the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
+  const missing = settingsMissingFrom({ ...process.env, ...env });
+  if (missing.length > 0) {
+    console.error(`\n== the web build does not carry its own settings: ${missing.join(', ')}`);
+    process.exit(1);
+  }
+}
+
+/** The app's settings (as `env` makes them) that the web bundle in dist/ does not hold. */
+function settingsMissingFrom(env) {
+  const saved = process.env;
+  process.env = env;
+  let extra;
+  try {
+    extra = require('expo/config').getConfig(process.cwd(), { skipSDKVersionRequirement: true, isPublicConfig: true })
+      .exp.extra;
+  } finally {
+    process.env = saved;
+  }
+  const scripts = path.join('dist', '_expo', 'static', 'js', 'web');
+  const bundle = readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(scripts, name), 'utf8'))
+    .join('\n');
+  // The config is inlined as an object, or as the text of one.
+  const held = (entry) => [entry, JSON.stringify(entry).slice(1, -1)].some((form) => bundle.includes(form));
+  return Object.entries(extra)
+    .filter(([name, value]) => typeof value === 'string' && !held(JSON.stringify({ [name]: value }).slice(1, -1)))
+    .map(([name, value]) => `${name} ${value}`);
 }

@@ -6,6 +6,7 @@ import { catalogueRoutes } from './catalogue';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
+import { profileRoutes } from './profile';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
 export const routeGroups: RouteGroup[] = [
@@ -16,4 +17,5 @@ export const routeGroups: RouteGroup[] = [
   cartRoutes,
   lookupRoutes,
   catalogueRoutes,
+  profileRoutes,
 ];

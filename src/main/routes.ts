@@ -20,6 +20,15 @@ export type RootStackParamList = {
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
   manageeq: undefined;
+  ManagerOrderSeller: undefined;
+  ProposalList: undefined;
+  support: { index: number };
+  seting: undefined;
+  logout: undefined;
+  terms: undefined;
+  privacy: undefined;
+  onlinestatus: undefined;
+  PushNotification: undefined;
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

@@ -10,9 +10,15 @@ import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
 import { LoginPage } from '../screen/login/login';
 import { MyHomePage } from '../screen/myhomepage';
+import { onlinestatus } from '../screen/onlistatus/onlinestatus';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { Register } from '../screen/register/register';
+import { logout } from '../screen/setting/logout';
+import { privacy } from '../screen/setting/privacy';
+import { PushNotification } from '../screen/setting/pushnotification';
+import { seting } from '../screen/setting/seting';
+import { terms } from '../screen/setting/terms';
 import { AnimatedSplashScreen } from '../screen/splash';
 import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
@@ -93,8 +99,34 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
         initialParams={paramsFor(initial, 'CustomDialog')}
       />
+      <Stack.Screen
+        name="seting"
+        getComponent={() => seting}
+        options={{ ...centredTitle('Definições'), headerTitleStyle: { ...appBarTitle, color: 'rgba(0, 0, 0, 0.87)' } }}
+      />
+      <Stack.Screen name="logout" getComponent={() => logout} options={{ headerShown: false }} />
+      <Stack.Screen name="terms" getComponent={() => terms} options={whiteCentredTitle('Termos de serviço')} />
+      <Stack.Screen
+        name="privacy"
+        getComponent={() => privacy}
+        options={whiteCentredTitle('Política de Privacidade')}
+      />
+      <Stack.Screen name="onlinestatus" getComponent={() => onlinestatus} options={centredTitle('Status online')} />
+      <Stack.Screen
+        name="PushNotification"
+        component={PushNotification}
+        options={whiteCentredTitle('Notificações via push')}
+      />
     </Stack.Navigator>
   );
+}
+
+function centredTitle(title: string) {
+  return { title, headerTitleAlign: 'center' } as const;
+}
+
+function whiteCentredTitle(title: string) {
+  return { ...centredTitle(title), headerStyle: { backgroundColor: '#FFFFFF' } } as const;
 }
 
 /** The first page's arguments go to that page only. */

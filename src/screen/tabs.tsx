@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { HomeNeo } from './home/homeneo';
+import { Others } from './others/others';
 import { searchNeo } from './search/searchneo';
 
 /** A tab whose own screen has not been built yet. */
@@ -19,5 +20,5 @@ export const tabs: readonly Tab[] = [
   { screen: EmptyTab, icon: require('../../assets/icons/inbox.png'), size: 22, label: 'Caixa de entrada' },
   { screen: searchNeo, icon: require('../../assets/icons/search.png'), size: 22, label: 'Pesquisar' },
   { screen: EmptyTab, icon: require('../../assets/icons/note.png'), size: 20, label: 'Notificações' },
-  { screen: EmptyTab, icon: require('../../assets/icons/profile.png'), size: 22, label: 'Perfil' },
+  { screen: Others, icon: require('../../assets/icons/profile.png'), size: 22, label: 'Perfil' },
 ];

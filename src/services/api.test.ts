@@ -30,6 +30,16 @@ test.each([
   expect(() => platformLink(link)).toThrow(RefusedLinkError);
 });
 
-test('an id is one path segment', () => {
-  expect(segment('12/../34?x=1')).toBe('12%2F..%2F34%3Fx%3D1');
+test.each([
+  ['12/../34?x=1', '12%2F..%2F34%3Fx%3D1'],
+  ['...', '...'],
+  ['.a', '.a'],
+])('an id %p is one path segment', (id, placed) => {
+  expect(segment(id)).toBe(placed);
+  expect(new URL(endpoint('/order/' + segment(id) + '/items')).pathname).toBe(`/api/v1/order/${placed}/items`);
+});
+
+// Even percent-encoded ("%2E%2E"), a URL parser takes these as steps up or in place.
+test.each(['.', '..'])('an id %p is refused rather than placed', (id) => {
+  expect(() => segment(id)).toThrow(RefusedLinkError);
 });

@@ -91,7 +91,11 @@ function safeDecode(segment: string): string {
   }
 }
 
-/** An id placed in a path is one segment, whatever characters it holds. */
+/**
+ * An id placed in a path is one segment, whatever characters it holds. An id of "." or ".." cannot be: URL parsers
+ * read it as a step in the path even percent-encoded ("%2E%2E"), so it is refused like a link that climbs.
+ */
 export function segment(id: string): string {
+  if (id === '.' || id === '..') throw new RefusedLinkError();
   return encodeURIComponent(id);
 }

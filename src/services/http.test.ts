@@ -1,32 +1,42 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { authHeaders, charsetOf, encodeForm, get, postForm, postMultipart } from './http';
+import { authHeaders, charsetOf, encodeForm, get, postForm, postMultipart, RequestTimeoutError } from './http';
+import { configureSettings, settings } from './settings';
 
-type Seen = { headers: http.IncomingHttpHeaders; body: string };
+type Seen = { url: string | undefined; headers: http.IncomingHttpHeaders; body: string };
 let server: http.Server;
 let base: string;
 let seen: Seen[] = [];
-let reply: { status: number; type: string; body: Buffer } = {
-  status: 200,
-  type: 'application/json',
-  body: Buffer.from('{}'),
+type Reply = {
+  status: number;
+  type: string;
+  body: Buffer;
+  headers?: Record<string, string>;
+  /** A server that never answers, or never finishes its answer. */
+  stall?: 'before headers' | 'in the body';
 };
+let reply: Reply = { status: 200, type: 'application/json', body: Buffer.from('{}') };
 
 beforeAll(async () => {
   server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      seen.push({ headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
-      res.writeHead(reply.status, { 'content-type': reply.type });
-      res.end(reply.body);
+      seen.push({ url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      if (reply.stall === 'before headers') return;
+      res.writeHead(reply.status, { 'content-type': reply.type, ...reply.headers });
+      if (reply.stall === 'in the body') res.write(reply.body.subarray(0, 1));
+      else res.end(reply.body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
 beforeEach(() => {
   seen = [];
   reply = { status: 200, type: 'application/json', body: Buffer.from('{}') };
@@ -63,6 +73,32 @@ describe('decoding a reply', () => {
     expect((await get(base)).text).toBe('São Paulo à noite');
   });
 
+  // 0x80, 0x93, 0x94 and 0x99 are where windows-1252 and Latin-1 part; 0xE9 is "é" in both.
+  const windows1252 = Buffer.from([0x80, 0x20, 0x93, 0x6f, 0x6b, 0x94, 0x20, 0x99, 0x20, 0xe9]);
+  const cases: [string, Buffer, string][] = [
+    ['windows-1252', windows1252, '€ “ok” ™ é'],
+    ['cp1252', windows1252, '€ “ok” ™ é'],
+    ['x-unheard-of', Buffer.from(text, 'utf8'), text],
+  ];
+
+  describe.each([
+    ['Node', () => jest.requireActual<typeof import('node:util')>('node:util').TextDecoder],
+    // Expo's, which the Jest preset installs too: it knows UTF-8 only.
+    [
+      'a phone',
+      () => jest.requireActual<{ TextDecoder: typeof TextDecoder }>('expo/src/winter/TextDecoder').TextDecoder,
+    ],
+  ])('with the decoder of %s', (_, decoder) => {
+    const { TextDecoder: nodeDecoder } = globalThis;
+    beforeEach(() => Object.assign(globalThis, { TextDecoder: decoder() }));
+    afterEach(() => Object.assign(globalThis, { TextDecoder: nodeDecoder }));
+
+    test.each(cases)('a reply in charset %s is still read', async (charset, body, expected) => {
+      reply = { status: 200, type: `application/json; charset=${charset}`, body };
+      expect((await get(base)).text).toBe(expected);
+    });
+  });
+
   test('keeps the status of a refused reply', async () => {
     reply.status = 404;
     expect((await get(base)).status).toBe(404);
@@ -96,8 +132,33 @@ describe('multipart', () => {
     expect(body).toContain('filename="foto.jpg"');
   });
 
-  test('a status outside 200–299 is a failure', async () => {
-    reply.status = 302;
-    await expect(postMultipart(base, { a: '1' })).rejects.toThrow('HTTP 302');
+  test.each([302, 307, 404, 500])('a status %d is a failure, and a redirect is not followed', async (status) => {
+    reply = { ...reply, status, headers: { location: '/elsewhere' } };
+    await expect(postMultipart(base, { a: '1' })).rejects.toThrow(`HTTP ${status}`);
+    expect(seen.map(({ url }) => url)).toEqual(['/']);
+  });
+});
+
+test('a GET asks for the current answer, not one kept by a cache on the way', async () => {
+  await get(base);
+  expect(seen[0]!.headers['cache-control']).toBe('no-cache');
+});
+
+describe('a request that does not end', () => {
+  const limit = settings.requestTimeoutMs;
+  beforeEach(() => configureSettings({ requestTimeoutMs: 300 }));
+  afterEach(() => configureSettings({ requestTimeoutMs: limit }));
+
+  describe.each([
+    ['GET', () => get(base)],
+    ['form POST', () => postForm(base, { a: '1' })],
+    ['multipart POST', () => postMultipart(base, { a: '1' })],
+  ])('(%s)', (_, send) => {
+    test.each(['before headers', 'in the body'] as const)('stalled %s fails once the time is up', async (stall) => {
+      reply = { ...reply, stall };
+      const started = Date.now();
+      await expect(send()).rejects.toThrow(RequestTimeoutError);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+    });
   });
 });

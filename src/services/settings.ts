@@ -1,12 +1,14 @@
 import Constants from 'expo-constants';
 
-/** Addresses the app needs from its build: the platform, the two look-up services, the store listing. */
+/** What the app needs from its build: the platform, the two look-up services, the store listing; the time limit. */
 export type Settings = {
   platformUrl: string;
   cepUrl: string;
   geoUrl: string;
   storeLink: string;
   categoryImage: string;
+  /** How long a request may take, its reply included, before it counts as failed on the way. */
+  requestTimeoutMs: number;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -17,6 +19,7 @@ export const settings: Settings = {
   geoUrl: extra.geoUrl ?? 'http://127.0.0.1:18080/geo/',
   storeLink: extra.storeLink ?? '',
   categoryImage: extra.categoryImage ?? '',
+  requestTimeoutMs: 30_000,
 };
 
 /** Points the app at another platform; tests use it to reach the local one on its free port. */

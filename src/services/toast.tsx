@@ -27,6 +27,7 @@ export function showMessageToast(background: string, text: string, length: Toast
 export const loginToast = (text: string) => showMessageToast(api.secondercolor, text, 'short');
 export const notificationspageLoginToast = (text: string) => showMessageToast(api.primarycolor, text, 'short');
 export const othersPostreToast = () => showMessageToast(api.primarycolor, 'Foto sava com sucesso!', 'short');
+export const othersPhotoRefusedToast = (text: string) => showMessageToast(api.primarycolor, text, 'short');
 export const registerToast = (text: string) => showMessageToast(api.secondercolor, text, 'long');
 export const registerToastError = (text: string) => showMessageToast(red, text, 'long', 5);
 export const registerToastSuccess = () => showMessageToast(green, 'Usuário foi registrado com sucesso', 'long');

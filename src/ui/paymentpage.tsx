@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,13 +11,19 @@ type Props = { paymentPath: string; authToken: string };
 
 /**
  * A platform payment page under a thin progress bar. The page is loaded once; each page it starts to load is
- * tested for the payment's result, and the first result found opens the result dialog over it.
+ * tested for the payment's result, and a result found opens the result dialog over it. While the dialog is shown
+ * no other opens; once it has been closed and this page is back in front, a later result is acted on again.
  */
 export function PaymentPageView({ paymentPath, authToken }: Props) {
   const [page] = useState(() => preparePaymentPage(paymentPath, authToken));
   const [address] = useState(() => addressOf(page));
   const [progress, setProgress] = useState(0);
   const answered = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      answered.current = false;
+    }, []),
+  );
 
   const onPageStart = useCallback(
     (started: string) => {

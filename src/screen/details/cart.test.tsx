@@ -133,6 +133,33 @@ describe('the cart', () => {
     ]);
   });
 
+  test('"COMPRAR" tapped twice in a row opens one checkout; back on the cart, it opens one again', async () => {
+    await openCart();
+    const buy = screen.getByRole('button', { name: 'COMPRAR' });
+    fireEvent.press(buy);
+    fireEvent.press(buy);
+    expect(routes()?.map(({ name }) => name)).toEqual(['cart', 'checkout']);
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByRole('button', { name: 'COMPRAR' }));
+    expect(routes()?.map(({ name }) => name)).toEqual(['cart', 'checkout']);
+  });
+
+  test("a line without its listing's id shows no control that would send an empty one", async () => {
+    const { cartDetails, payments } = await cartOf(ana.token);
+    const [first] = cartDetails;
+    const idless = [
+      { ...first!, proposal_id: undefined, proposal_title: 'Sem id' },
+      { ...first!, proposal_id: '', proposal_title: 'Id vazio' },
+    ];
+    const lines = [...idless, ...cartDetails];
+    platform.replyWith('GET', '/cart', json({ status: '1', content: { cartDetails: lines, payments } }));
+    await openCart();
+    expect(screen.getByText('Sem id')).toBeTruthy();
+    expect(screen.getByText('Id vazio')).toBeTruthy();
+    expect(removals()).toHaveLength(cartDetails.length);
+    expect(plus()).toHaveLength(cartDetails.length);
+  });
+
   test('its back arrow puts a new main screen on tab 0 in its place', async () => {
     const { user } = await openCart();
     await user.press(screen.getByRole('button', { name: 'Voltar' }));

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pushPage, replaceWith } from '../../main/navigation';
@@ -82,9 +83,17 @@ function CartPage() {
     },
   });
 
+  // One checkout per tap, however fast the taps: further ones are ignored until the cart is in front again.
+  const checkoutOpened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      checkoutOpened.current = false;
+    }, []),
+  );
   const payment = contents.payments[0];
   const buy = () => {
-    if (payment?.paymentUrl === undefined) return;
+    if (payment?.paymentUrl === undefined || checkoutOpened.current) return;
+    checkoutOpened.current = true;
     pushPage('checkout', { paymentPath: payment.paymentUrl, authToken: token ?? '' });
   };
 

@@ -121,6 +121,15 @@ describe('the result dialog', () => {
     expect(routeNames()).toEqual(['checkout']);
   });
 
+  test('closed by a tap outside, lets a later result on the same page open its own dialog', async () => {
+    const { user } = await showResult('success');
+    await user.press(await screen.findByTestId('dialog-outside'));
+    expect(routeNames()).toEqual(['checkout']);
+    await pageStarts(marker('failed/' + ana.token)());
+    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(routeNames()).toEqual(['checkout', 'CustomDialog']);
+  });
+
   test('of a failure stays through a tap outside and gives its place to a new cart after 3 s', async () => {
     await signInAs(ana.token);
     const { user } = await showResult('failed');

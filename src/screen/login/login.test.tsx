@@ -129,12 +129,25 @@ describe('a sign-in', () => {
   test.each([
     ['without "commonArr"', { status: '1', message: 'ok' }],
     ['with a token that is not a text', { status: '1', message: 'ok', commonArr: { token: 7 } }],
+    // Tokens no request header could carry.
+    ['with a token holding a blank', { status: '1', message: 'ok', commonArr: { token: 'tok en' } }],
+    ['with a token holding a line break', { status: '1', message: 'ok', commonArr: { token: 'tok\r\nX-Evil: 1' } }],
+    ['with a token holding an accent', { status: '1', message: 'ok', commonArr: { token: 'tokén' } }],
+    ['with a token over 4 kB', { status: '1', message: 'ok', commonArr: { token: 't'.repeat(4097) } }],
   ])('"status" "1" %s is a refusal', async (_case, reply) => {
     platform.replyWith('POST', '/login-user', json(reply));
     await signIn('loginfull', 'quem', 'qualquer');
     expect(await screen.findByText('invalid login credentials')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeTruthy();
     expect(await currentToken()).toBeUndefined();
+  });
+
+  test('a token of 4 kB in visible characters is kept, and sent', async () => {
+    const token = '!~'.repeat(2048);
+    platform.replyWith('POST', '/login-user', json({ status: '1', message: 'Bem-vindo', commonArr: { token } }));
+    await signIn('loginfull', 'quem', 'qualquer');
+    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+    expect(await currentToken()).toBe(token);
   });
 
   test('"status" "1" with HTTP 500 still signs in, and names the device an iPhone on iOS', async () => {

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { getDevicePushToken } from '../../platform/push';
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, type Envelope } from '../../services/call';
-import { postForm } from '../../services/http';
+import { postForm, sendableToken } from '../../services/http';
 import { openPrefs, readSignedInValue, writeAuthToken } from '../../services/prefs';
 import { loginToast } from '../../services/toast';
 import { AccountPage, LinkPair, PromptLink } from '../../ui/accountpage';
@@ -128,12 +128,12 @@ export function Login({ origin }: Props) {
   );
 }
 
-/** A sign-in needs a text token under "commonArr"; a success without one counts as a refusal. */
+/** A sign-in needs a text token under "commonArr" that a request can carry; a success without one is a refusal. */
 function signInToken(envelope: Envelope): string | undefined {
   const common = envelope.body.commonArr;
   if (typeof common !== 'object' || common === null) return undefined;
   const token = (common as Record<string, unknown>).token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return typeof token === 'string' && sendableToken(token) ? token : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -42,6 +42,8 @@ describe('the form', () => {
 
   test('lets only digits into the birth date, at most eight, with the slashes placed for them', async () => {
     const { user } = renderPage('Register');
+    // The mask places the slashes, so the digits' keyboard is all it needs.
+    expect(field('Data de Nascimento').props.keyboardType).toBe('numeric');
     await user.type(field('Data de Nascimento'), 'ab1508x1990');
     expect(valueOf('Data de Nascimento')).toBe('15/08/1990');
     await user.type(field('Data de Nascimento'), '7');
@@ -238,6 +240,21 @@ describe('the registration', () => {
       expect(await screen.findByRole('button', { name: 'Inscrever-se' })).toBeTruthy();
     });
     expect(valueOf('Nome Completo')).toBe('Joana Prado');
+  });
+
+  test('while the platform has not answered, only the button waits: the form stays and "Login" still leads away', async () => {
+    const { user } = renderPage('Register');
+    await fillForm(user);
+    const { release } = platform.replyWith('POST', '/register-user', json({ status: '1', message: 'ok' }), {
+      held: true,
+    });
+    await submit(user);
+    expect(await screen.findByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Inscrever-se' })).toBeNull();
+    expect(valueOf('Nome Completo')).toBe('Joana Prado');
+    await user.press(screen.getByText('Login'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login', params: { origin: 'loginfull' } });
+    release();
   });
 
   test('"Login" opens the sign-in over the form', async () => {

@@ -52,7 +52,7 @@ const fields: readonly FieldSpec[] = [
     name: 'birth',
     label: 'Data de Nascimento',
     icon: 'event',
-    keyboard: 'numbers-and-punctuation',
+    keyboard: 'numeric',
     message: 'Por favor, digite sua data de nascimento',
   },
   { name: 'password', label: 'Senha', icon: 'phonelink_lock', message: 'Por favor, digite a senha' },
@@ -134,36 +134,40 @@ export function Register() {
 
   return (
     <AccountPage gap={80}>
-      {save.pending ? (
-        <ActivityIndicator color={api.primarycolor} size="large" accessibilityRole="progressbar" />
-      ) : (
-        <>
-          {fields.map((field, index) => (
-            <Fragment key={field.name}>
-              {index > 0 && <View style={styles.gap20} />}
-              <OutlinedField
-                label={field.label}
-                icon={field.icon}
-                keyboardType={field.keyboard}
-                value={values[field.name]}
-                onChangeText={change(field.name)}
-                error={errors[field.name]}
-                mask={field.name === 'birth' ? birthMask : undefined}
-                {...secretProps(field.name)}
-              />
-            </Fragment>
-          ))}
-          <View style={styles.gap50} />
-          <TermsRow accepted={terms} onChange={setTerms} />
-          <PillButton title="Inscrever-se" onPress={check} />
-          <View style={styles.gap20} />
-          <PromptLink
-            question="Já tem conta?  "
-            title="Login"
-            onPress={() => navigation.push('Login', { origin: 'loginfull' })}
+      {fields.map((field, index) => (
+        <Fragment key={field.name}>
+          {index > 0 && <View style={styles.gap20} />}
+          <OutlinedField
+            label={field.label}
+            icon={field.icon}
+            keyboardType={field.keyboard}
+            value={values[field.name]}
+            onChangeText={change(field.name)}
+            error={errors[field.name]}
+            mask={field.name === 'birth' ? birthMask : undefined}
+            {...secretProps(field.name)}
           />
-        </>
+        </Fragment>
+      ))}
+      <View style={styles.gap50} />
+      <TermsRow accepted={terms} onChange={setTerms} />
+      {/* While the account is being sent, the button waits; the form and the way to the sign-in stay. */}
+      {save.pending ? (
+        <ActivityIndicator
+          style={styles.waiting}
+          color={api.primarycolor}
+          size="large"
+          accessibilityLabel="Carregando"
+        />
+      ) : (
+        <PillButton title="Inscrever-se" onPress={check} />
       )}
+      <View style={styles.gap20} />
+      <PromptLink
+        question="Já tem conta?  "
+        title="Login"
+        onPress={() => navigation.push('Login', { origin: 'loginfull' })}
+      />
     </AccountPage>
   );
 }
@@ -185,4 +189,6 @@ function refusalText(envelope: Envelope): string | undefined {
 const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap50: { height: 50 },
+  // As tall as the button it stands for, so nothing below it moves.
+  waiting: { height: 52 },
 });

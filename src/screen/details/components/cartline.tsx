@@ -17,12 +17,15 @@ function quantityOf(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) && Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** One cart line: picture, title, price with its currency, the quantity between its steps, and removal. */
+/**
+ * One cart line: picture, title, price with its currency, the quantity between its steps, and removal. A line
+ * without its listing's id has nothing the platform could act on, so it shows no controls.
+ */
 export function CartLineCard({ line, onQuantity, onRemove }: Props) {
-  const id = line.proposalId ?? '';
-  const quantity = quantityOf(line.proposalQuantity);
+  const id = line.proposalId === '' ? undefined : line.proposalId;
+  const quantity = id === undefined ? undefined : quantityOf(line.proposalQuantity);
   const step = (by: number) => () => {
-    if (quantity !== undefined) onQuantity(id, String(quantity + by));
+    if (id !== undefined && quantity !== undefined) onQuantity(id, String(quantity + by));
   };
 
   return (
@@ -41,14 +44,16 @@ export function CartLineCard({ line, onQuantity, onRemove }: Props) {
           {quantity !== undefined && <StepButton icon="add" label="Aumentar quantidade" onPress={step(1)} />}
         </View>
       </View>
-      <Pressable
-        style={styles.remove}
-        accessibilityRole="button"
-        accessibilityLabel="Remover do carrinho"
-        onPress={() => onRemove(id)}
-      >
-        <MaterialIcon name="delete" size={18} color="#FFFFFF" />
-      </Pressable>
+      {id !== undefined && (
+        <Pressable
+          style={styles.remove}
+          accessibilityRole="button"
+          accessibilityLabel="Remover do carrinho"
+          onPress={() => onRemove(id)}
+        >
+          <MaterialIcon name="delete" size={18} color="#FFFFFF" />
+        </Pressable>
+      )}
     </View>
   );
 }

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { testAccounts, type Platform } from '../../devserver';
+import { SPLASH_WAIT_MS, type Road } from '../road';
+
+/**
+ * A guest opens the profile tab and signs in from it; back on the tab the seller changes the photo, turns the online
+ * status off, reads the terms from the settings and signs out, which leaves the guest menu behind.
+ */
+const road: Road = async ({ page, url, platform, shot }) => {
+  const { ana } = testAccounts;
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Perfil' }).tap({ timeout: SPLASH_WAIT_MS + 5000 });
+  await page.getByText('Hóspede').waitFor();
+  await button(page, 'Juntar Zavrik').waitFor();
+  await shot('07-guest-menu');
+
+  await button(page, 'Entrar').tap();
+  await field(page, 'NOME OU APELIDO').fill(ana.email);
+  await field(page, 'SENHA').fill(ana.password);
+  await button(page, 'ENTRAR').tap();
+  await page.getByText('Login realizado com sucesso').waitFor();
+  await page.getByRole('tab', { name: 'Início', selected: true }).last().waitFor();
+
+  await page.getByRole('tab', { name: 'Perfil' }).last().tap();
+  await page.getByText(ana.name).waitFor();
+  await button(page, 'Gerenciar Vendas').waitFor();
+  await shot('07-signed-in-menu');
+
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Alterar foto').tap();
+  await (await chooser).setFiles({ name: 'praia.png', mimeType: 'image/png', buffer: picture });
+  await page.getByText('Foto sava com sucesso!').waitFor();
+  const upload = requests(platform, '/update-photo')[0];
+  assert.deepEqual(upload?.fields, [['file', 'file:praia.png']]);
+  await shot('07-photo-changed');
+
+  await button(page, 'Online Status').tap();
+  const online = page.getByRole('switch', { name: 'Mostrar Online' });
+  await online.waitFor();
+  assert.equal(await online.isChecked(), true);
+  await online.tap();
+  await page.getByText('Você está offline').waitFor();
+  assert.deepEqual(requests(platform, '/update-online-status')[0]?.fields, [['online_status', 'offline']]);
+  assert.equal(await online.isChecked(), false);
+  await shot('07-online-status');
+  await backArrow(page).tap();
+
+  await button(page, 'Definições').tap();
+  await button(page, 'Termos de serviço').tap();
+  const terms = page.frameLocator('iframe[title="page"]');
+  await terms.getByRole('heading', { name: 'Termos de serviço' }).waitFor();
+  await terms.getByText('Revisão: 1 de março de 2026').waitFor();
+  await shot('07-terms');
+  await backArrow(page).tap();
+
+  await button(page, 'Sair').tap();
+  await button(page, 'Sim').tap();
+  await page.getByRole('tab', { name: 'Início', selected: true }).waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('token'));
+  assert.equal(stored, null);
+  await page.getByRole('tab', { name: 'Perfil' }).tap();
+  await page.getByText('Hóspede').waitFor();
+  await shot('07-signed-out');
+};
+
+const picture = readFileSync(path.join(__dirname, '../../devserver/media/avatars/bruno.png'));
+
+function requests(platform: Platform, path: string) {
+  return platform.requests.filter((request) => request.path === '/api/v1' + path);
+}
+
+function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+function backArrow(page: Page): Locator {
+  return page.getByLabel(/back$/i).filter({ visible: true }).last();
+}
+
+export default road;

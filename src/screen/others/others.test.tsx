@@ -1,0 +1,245 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { json, testAccounts } from '../../../devserver';
+import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
+import { renderPage } from '../../../test/render';
+import { requestsSettled } from '../../../test/settle';
+import { navigationRef } from '../../main/navigation';
+import { openShareSheet } from '../../platform/share';
+import { pickGalleryImage } from '../../platform/picker';
+import { settings } from '../../services/settings';
+
+const platform = useLocalPlatform();
+const { ana } = testAccounts;
+beforeEach(() => jest.clearAllMocks());
+
+const photo = { uri: 'file:///data/user/0/cache/ImagePicker/3f2a-foto.jpg', name: '3f2a-foto.jpg' };
+
+async function openTab(token?: string) {
+  if (token !== undefined) await signInAs(token);
+  const rendered = renderPage('MyHomePage', { initialIndex: 4 });
+  await requestsSettled();
+  return rendered;
+}
+
+const rowTitles = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string | undefined);
+const current = () => ({
+  name: navigationRef.getCurrentRoute()?.name,
+  params: navigationRef.getCurrentRoute()?.params,
+});
+/** A list draws further rows in batches, a little after its data arrived. */
+const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+const back = async () => {
+  await act(() => navigationRef.goBack());
+  await requestsSettled();
+};
+const row = (title: string) => screen.getByRole('button', { name: title });
+
+describe('a guest', () => {
+  test('sees the guest header and six entries, and each row opens its page', async () => {
+    const { user } = await openTab();
+    expect(screen.getByText('Hóspede')).toBeTruthy();
+    expect(screen.getByText('General')).toBeTruthy();
+    expect(rowTitles()).toEqual(['Juntar Zavrik', 'Entrar', 'Termos de serviços', 'Política de Privacidade']);
+    expect(screen.queryByText('Gerenciar pedidos')).toBeNull();
+    expect(requestsTo(platform, '/my-profile')).toEqual([]);
+
+    for (const [title, page] of [
+      ['Juntar Zavrik', { name: 'Register', params: undefined }],
+      ['Entrar', { name: 'Login', params: { origin: 'loginfull' } }],
+      ['Termos de serviços', { name: 'terms', params: undefined }],
+      ['Política de Privacidade', { name: 'privacy', params: undefined }],
+    ] as const) {
+      await user.press(row(title));
+      await requestsSettled();
+      expect(current()).toEqual(page);
+      await back();
+    }
+  });
+
+  test('without the app information the join row has no name and still opens the registration', async () => {
+    platform.replyWith('GET', '/app-info', json({ status: '1', content: { app_info: [] } }));
+    const { user } = await openTab();
+    await user.press(row('Juntar '));
+    await requestsSettled();
+    expect(current().name).toBe('Register');
+  });
+});
+
+describe('signed in', () => {
+  test('shows the profile header and the account rows, each opening its page', async () => {
+    const { user } = await openTab(ana.token);
+    expect(requestsTo(platform, '/my-profile')[0]!.headers.auth).toBe(ana.token);
+    expect(screen.getByText(ana.name)).toBeTruthy();
+    expect(screen.getByLabelText('Foto do perfil').props.source).toEqual({
+      uri: platform.url + 'media/avatars/ana.png',
+    });
+    for (const title of [
+      'Meu perfil',
+      'Em geral',
+      'Gerenciar pedidos',
+      'Gerenciar Vendas',
+      'Meus Serviços',
+      'Suporte',
+    ]) {
+      expect(screen.getByText(title)).toBeTruthy();
+    }
+    expect(screen.queryByText('Hóspede')).toBeNull();
+
+    for (const [control, page] of [
+      [() => row('Definições'), 'seting'],
+      [() => row('Editar Endereço'), 'ProfileEdit'],
+      [() => row('Online Status'), 'onlinestatus'],
+    ] as const) {
+      await user.press(control());
+      await requestsSettled();
+      expect(current()).toEqual({ name: page, params: undefined });
+      await back();
+    }
+    expect(requestsTo(platform, '/get-online-status')[0]!.headers.auth).toBe(ana.token);
+  });
+
+  test('"Convide amigos" shares the store link alone, anchored on the tab', async () => {
+    const { user } = await openTab(ana.token);
+    await user.press(row('Convide amigos'));
+    expect(openShareSheet).toHaveBeenCalledTimes(1);
+    const [text, anchor] = jest.mocked(openShareSheet).mock.calls[0]!;
+    expect(text).toBe(settings.storeLink);
+    expect(anchor).toBeTruthy();
+  });
+
+  test.each([
+    ['answers 500', json({ status: '0', message: 'Erro', content: {} }, 500)],
+    ['is not JSON', { status: 200, type: 'text/html', body: '<html></html>' }],
+  ])('a profile load that %s keeps the spinner, and the rows waiting for it never appear', async (_case, reply) => {
+    platform.replyWith('GET', '/my-profile', reply);
+    await openTab(ana.token);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    for (const hidden of ['Meus Serviços', 'Editar Endereço', 'Definições'])
+      expect(screen.queryByLabelText(hidden)).toBeNull();
+    expect(screen.getByText('Gerenciar Vendas')).toBeTruthy();
+  });
+
+  test('a stored token that is the empty text counts as signed in, and no "Auth" goes with it', async () => {
+    await openTab('');
+    expect(screen.getByText('Gerenciar pedidos')).toBeTruthy();
+    expect(requestsTo(platform, '/my-profile')[0]!.headers).not.toHaveProperty('auth');
+  });
+
+  test('draws one block per profile, each with its own gear, and only those on screen of a long list', async () => {
+    const profile = (index: number) => ({ seller_name: `Perfil ${index}`, seller_image: `p${index}.png`, rating: {} });
+    platform.replyWith('GET', '/my-profile', json({ status: '1', content: { mProfile: [profile(1), profile(2)] } }));
+    await openTab(ana.token);
+    await listsDrawn();
+    expect(screen.getAllByRole('button', { name: 'Definições' })).toHaveLength(2);
+
+    platform.replyWith(
+      'GET',
+      '/my-profile',
+      json({ status: '1', content: { mProfile: Array.from({ length: 5000 }, (_, index) => profile(index)) } }),
+    );
+    screen.unmount();
+    await openTab(ana.token);
+    await listsDrawn();
+    expect(screen.getByText('Perfil 0')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Definições' }).length).toBeLessThan(50);
+  });
+
+  test.each([
+    ['answers 401', json({ status: '0', message: 'Faça login', content: {} }, 401)],
+    ['sends a number', json({ status: '1', content: { seller_status: 1 } })],
+  ])('"Online Status" opens nothing when the platform %s', async (_case, reply) => {
+    platform.replyWith('GET', '/get-online-status', reply);
+    const { user } = await openTab(ana.token);
+    await user.press(row('Online Status'));
+    await requestsSettled();
+    expect(current().name).toBe('MyHomePage');
+  });
+
+  test('"Online Status" opens its page when the platform names no status', async () => {
+    platform.replyWith('GET', '/get-online-status', json({ status: '1', content: {} }));
+    const { user } = await openTab(ana.token);
+    await user.press(row('Online Status'));
+    await requestsSettled();
+    expect(current().name).toBe('onlinestatus');
+  });
+});
+
+test('taps while a status check or a photo change is under way open nothing more', async () => {
+  const held = platform.replyWith(
+    'GET',
+    '/get-online-status',
+    json({ status: '1', content: { seller_status: 'online' } }),
+    {
+      held: true,
+    },
+  );
+  let choose: (file: typeof photo) => void = () => undefined;
+  jest.mocked(pickGalleryImage).mockReturnValueOnce(new Promise((resolve) => (choose = resolve)));
+  const { user } = await openTab(ana.token);
+
+  await user.press(row('Online Status'));
+  await user.press(row('Online Status'));
+  held.release();
+  await requestsSettled();
+  expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual(['MyHomePage', 'onlinestatus']);
+  await back();
+
+  await user.press(row('Alterar foto'));
+  await user.press(row('Alterar foto'));
+  await act(async () => choose(photo));
+  await requestsSettled();
+  expect(pickGalleryImage).toHaveBeenCalledTimes(1);
+  expect(requestsTo(platform, '/update-photo')).toHaveLength(1);
+});
+
+describe('the photo change', () => {
+  test('uploads the picked picture as the "file" part under its name, shows it and confirms', async () => {
+    jest.mocked(pickGalleryImage).mockResolvedValueOnce(photo);
+    const { user } = await openTab(ana.token);
+    await user.press(row('Alterar foto'));
+    expect(await screen.findByText('Foto sava com sucesso!')).toBeTruthy();
+    await listsDrawn();
+    expect(pickGalleryImage).toHaveBeenCalledWith(8);
+    const [sent] = requestsTo(platform, '/update-photo');
+    expect(sent!.headers.auth).toBe(ana.token);
+    expect(sent!.fields).toEqual([['file', 'file:3f2a-foto.jpg']]);
+    expect(screen.getByLabelText('Foto do perfil').props.source).toEqual({ uri: photo.uri });
+
+    // The platform keeps the picture and shows it the next time the tab is built.
+    const profile = await fetch(platform.url + 'api/v1/my-profile', { headers: { Auth: ana.token } });
+    const image: string = (await profile.json()).content.mProfile[0].seller_image;
+    expect(image).toMatch(/3f2a-foto\.jpg$/);
+    expect(await (await fetch(image)).text()).toBe('picture');
+  });
+
+  test('a cancelled picker sends nothing', async () => {
+    const { user } = await openTab(ana.token);
+    await user.press(row('Alterar foto'));
+    await requestsSettled();
+    expect(pickGalleryImage).toHaveBeenCalledTimes(1);
+    expect(requestsTo(platform, '/update-photo')).toEqual([]);
+    expect(screen.queryByText('Foto sava com sucesso!')).toBeNull();
+  });
+
+  test("a refused upload shows the platform's message instead of the confirmation", async () => {
+    jest.mocked(pickGalleryImage).mockResolvedValueOnce(photo);
+    platform.replyWith('POST', '/update-photo', json({ status: '0', message: 'Arquivo muito grande', content: {} }));
+    const { user } = await openTab(ana.token);
+    await user.press(row('Alterar foto'));
+    expect(await screen.findByText('Arquivo muito grande')).toBeTruthy();
+    expect(screen.queryByText('Foto sava com sucesso!')).toBeNull();
+  });
+
+  test('an upload that fails in transport shows nothing and keeps the picked picture', async () => {
+    jest.mocked(pickGalleryImage).mockResolvedValueOnce(photo);
+    const { user } = await openTab(ana.token);
+    await whileUnreachable(async () => {
+      await user.press(row('Alterar foto'));
+      await requestsSettled();
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Foto do perfil').props.source).toEqual({ uri: photo.uri });
+  });
+});
