@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,9 +12,10 @@ export function buildApp(root: string, outDir: string, platformUrl: string): voi
 
 /**
  * The web build of a bare app with the same navigation as ours (container, native stack, safe area) and one screen,
- * made in `workDir` from our installed packages: what any app of this kind starts from.
+ * made in `workDir` from our installed packages: what any app of this kind starts from. With `ourSettings` it is
+ * built as ours is (our .env, tree shaking), else with Expo's defaults.
  */
-export function buildBareApp(root: string, workDir: string): string {
+export function buildBareApp(root: string, workDir: string, ourSettings: boolean): string {
   mkdirSync(workDir, { recursive: true });
   symlinkSync(path.join(root, 'node_modules'), path.join(workDir, 'node_modules'), 'dir');
   const files: Record<string, string> = {
@@ -25,6 +26,9 @@ export function buildBareApp(root: string, workDir: string): string {
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       "config.watchFolders = [require('fs').realpathSync(__dirname + '/node_modules')];",
+      ourSettings
+        ? 'config.transformer.getTransformOptions = async () => ({ transform: { experimentalImportSupport: true } });'
+        : '',
       'module.exports = config;',
     ].join('\n'),
     'index.js': [
@@ -42,6 +46,7 @@ export function buildBareApp(root: string, workDir: string): string {
     ].join('\n'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(workDir, name), text);
+  if (ourSettings) copyFileSync(path.join(root, '.env'), path.join(workDir, '.env'));
   const outDir = path.join(workDir, 'dist');
   exportWeb(workDir, outDir, {});
   return outDir;

@@ -31,8 +31,9 @@ async function main() {
     console.log('Building the app and a bare app with the same navigation…');
     const appDir = path.join(work, 'app');
     buildApp(root, appDir, url);
-    const bareDir = buildBareApp(root, path.join(work, 'bare'));
-    printBundles(javascriptSize(appDir), javascriptSize(bareDir));
+    const bare = buildBareApp(root, path.join(work, 'bare'), false);
+    const bareAsOurs = buildBareApp(root, path.join(work, 'bare-as-ours'), true);
+    printBundles(javascriptSize(appDir), javascriptSize(bare), javascriptSize(bareAsOurs));
 
     platform = await createPlatform({ port, webDir: appDir });
     browser = await launchBrowser();
@@ -55,11 +56,15 @@ async function main() {
   }
 }
 
-function printBundles(app: BundleSize, bare: BundleSize) {
-  console.log('\nWeb JavaScript            bytes      gzipped');
-  console.log(`  app (${app.files} file)  ${kB(app.bytes).padStart(12)} ${kB(app.gzipped).padStart(12)}`);
-  console.log(`  bare app (${bare.files} file) ${kB(bare.bytes).padStart(8)} ${kB(bare.gzipped).padStart(12)}`);
-  console.log(`  app / bare, gzipped: ${(app.gzipped / bare.gzipped).toFixed(2)}`);
+function printBundles(app: BundleSize, bare: BundleSize, bareAsOurs: BundleSize) {
+  const line = (name: string, size: BundleSize) =>
+    `  ${name.padEnd(36)} ${kB(size.bytes).padStart(10)} ${kB(size.gzipped).padStart(10)}  (${size.files} file)`;
+  const ratio = (other: BundleSize) => (app.gzipped / other.gzipped).toFixed(2);
+  console.log(`\n${'Web JavaScript'.padEnd(38)} ${'bytes'.padStart(10)} ${'gzipped'.padStart(10)}`);
+  console.log(line('app', app));
+  console.log(line('bare app, Expo defaults', bare));
+  console.log(line('bare app, built as the app is', bareAsOurs));
+  console.log(`  app / bare app, gzipped: ${ratio(bare)} (built alike: ${ratio(bareAsOurs)})`);
 }
 
 /** Every byte the browser fetches until a signed-in user's home tab shows its listings, by kind. */
