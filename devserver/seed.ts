@@ -961,6 +961,7 @@ const seeded: Store = {
   },
   coupons: [{ ...validCoupon }],
   recentlyViewed: { [ana.id]: ['103', '110', '115'], [bruno.id]: [] },
+  uploads: {},
   enquiryTypes: [
     { type: '2', title: 'Problema com um pedido', fields: ['subject', 'message', 'order_number', 'user_role'] },
     { type: '3', title: 'Pagamentos e reembolsos', fields: ['subject', 'message'] },

@@ -136,6 +136,8 @@ export type Order = {
   status: OrderStatus;
   /** Who asked for the cancellation, while the order is in "cancellation requested". */
   cancelRequestedBy?: string;
+  /** The status a declined cancellation returns the order to. */
+  resumeStatus?: OrderStatus;
   date: string;
   dueDate: string;
   duration: string;
@@ -198,6 +200,9 @@ export type Cart = { lines: CartLine[]; coupon?: string };
 
 export type Coupon = { code: string; percent: number };
 
+/** A file the app sent, kept as it came. */
+export type Upload = { type: string; data: Uint8Array };
+
 export type EnquiryType = { type: string; title: string; fields: string[] };
 
 export type Store = {
@@ -212,6 +217,8 @@ export type Store = {
   carts: Record<string, Cart>;
   coupons: Coupon[];
   recentlyViewed: Record<string, string[]>;
+  /** Pictures sent with the service forms, by their name under /media/uploads/. */
+  uploads: Record<string, Upload>;
   enquiryTypes: EnquiryType[];
 };
 

@@ -12,17 +12,19 @@ export type CheckoutPage = {
   token: string;
   /** Sent with the payment so the platform knows what was paid: "cart" or an offer's id. */
   paid: string;
+  /** Where paying posts to, when not the cart's and offers' success address. */
+  action?: string;
 };
 
 export const successAddress = (token: string) => `/api/v1/payment/success/${encodeURIComponent(token)}`;
 export const failureAddress = (token: string) => `/api/v1/payment/failed/${encodeURIComponent(token)}`;
 
-export function checkoutPage({ items, total, token, paid }: CheckoutPage): string {
+export function checkoutPage({ items, total, token, paid, action }: CheckoutPage): string {
   const rows = items.map((item) => `<li>${escape(item.title)} <span>${escape(item.detail)}</span></li>`).join('');
   const pay =
     items.length === 0
       ? '<p>Nada a pagar.</p>'
-      : `<form method="post" action="${escape(successAddress(token))}">
+      : `<form method="post" action="${escape(action ?? successAddress(token))}">
   <input type="hidden" name="paid" value="${escape(paid)}">
   <button type="submit" class="pay">Pagar ${escape(total)}</button>
 </form>`;

@@ -1,24 +1,8 @@
-import { createPlatform, testAccounts, type Platform } from '../index';
+import { testAccounts } from '../index';
+import { usePlatformUnderTest } from '../testing';
 
-let platform: Platform;
-beforeAll(async () => {
-  platform = await createPlatform({ port: 0 });
-});
-beforeEach(() => platform.reset());
-afterAll(() => platform.close());
-
+const { call, form } = usePlatformUnderTest();
 const { ana, bruno, diego } = testAccounts;
-
-async function call(path: string, token?: string, body?: URLSearchParams | FormData) {
-  const response = await fetch(platform.url + 'api/v1' + path, {
-    method: body ? 'POST' : 'GET',
-    headers: token ? { Auth: token } : {},
-    body,
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
-
-const form = (fields: Record<string, string>) => new URLSearchParams(fields);
 
 describe('the listing page', () => {
   test('answers an unknown link with an empty list, and puts a viewed listing first in the viewer’s recent ones', async () => {

@@ -6,7 +6,10 @@ import { catalogueRoutes } from './catalogue';
 import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
+import { messagingRoutes } from './messaging';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
+import { proposalRoutes } from './proposals';
 
 /** Every endpoint group of the local platform; a new group is one file in this folder and one entry here. */
 export const routeGroups: RouteGroup[] = [
@@ -17,5 +20,8 @@ export const routeGroups: RouteGroup[] = [
   cartRoutes,
   lookupRoutes,
   catalogueRoutes,
+  orderRoutes,
   profileRoutes,
+  messagingRoutes,
+  proposalRoutes,
 ];

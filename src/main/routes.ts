@@ -21,6 +21,7 @@ export type RootStackParamList = {
   manageorder: undefined;
   manageeq: undefined;
   ManagerOrderSeller: undefined;
+  orderpage: { orderId: string };
   ProposalList: undefined;
   support: { index: number };
   seting: undefined;
@@ -29,6 +30,10 @@ export type RootStackParamList = {
   privacy: undefined;
   onlinestatus: undefined;
   PushNotification: undefined;
+  ProposalForm: undefined;
+  ProposalUpdate: { proposalId: string };
+  ProposalUpdateGeo: { proposalId: string };
+  PayFeatured: { paymentPath: string; authToken: string };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

@@ -8,11 +8,21 @@ import { checkout } from '../screen/details/checkout';
 import { profiledetailpage } from '../screen/details/profiledetailpage';
 import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
+import { Inboxdetailpage } from '../screen/inbox/inboxdetailpage';
 import { LoginPage } from '../screen/login/login';
+import { manageorder } from '../screen/manage/manageorder';
+import { manageeq } from '../screen/managarequest/manageeq';
+import { ManagerOrderSeller } from '../screen/maneger_orders/managerorderseller';
 import { MyHomePage } from '../screen/myhomepage';
 import { onlinestatus } from '../screen/onlistatus/onlinestatus';
+import { orderpage } from '../screen/order/orderpage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
+import { PayFeatured } from '../screen/proposals/payfeatured';
+import { ProposalForm } from '../screen/proposals/proposalform';
+import { ProposalList } from '../screen/proposals/proposallist';
+import { ProposalUpdate } from '../screen/proposals/proposalupdate';
+import { ProposalUpdateGeo } from '../screen/proposals/proposalupdategeo';
 import { Register } from '../screen/register/register';
 import { logout } from '../screen/setting/logout';
 import { privacy } from '../screen/setting/privacy';
@@ -20,6 +30,7 @@ import { PushNotification } from '../screen/setting/pushnotification';
 import { seting } from '../screen/setting/seting';
 import { terms } from '../screen/setting/terms';
 import { AnimatedSplashScreen } from '../screen/splash';
+import { support } from '../screen/support/support';
 import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
 import type { RootStackParamList, RouteName } from './routes';
@@ -72,6 +83,18 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         options={({ route }) => ({ title: route.params.receiverName })}
         initialParams={paramsFor(initial, 'contactdetailpage')}
       />
+      <Stack.Screen
+        name="Inboxdetailpage"
+        component={Inboxdetailpage}
+        options={({ route }) => ({ title: route.params.contactName, headerTitleAlign: 'center' })}
+        initialParams={paramsFor(initial, 'Inboxdetailpage')}
+      />
+      <Stack.Screen
+        name="support"
+        getComponent={() => support}
+        options={whiteCentredTitle('Suporte')}
+        initialParams={paramsFor(initial, 'support')}
+      />
       <Stack.Screen name="cart" getComponent={() => cart} options={cartOptions} />
       <Stack.Screen
         name="checkout"
@@ -98,6 +121,55 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={PaymentResultDialog}
         options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
         initialParams={paramsFor(initial, 'CustomDialog')}
+      />
+      <Stack.Screen
+        name="manageorder"
+        getComponent={() => manageorder}
+        options={{ title: 'Gerenciar pedidos', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ManagerOrderSeller"
+        component={ManagerOrderSeller}
+        options={{ title: 'Gerenciar Vendas', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="manageeq"
+        getComponent={() => manageeq}
+        options={{ title: 'Gerenciar Vendas', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="orderpage"
+        getComponent={() => orderpage}
+        options={{ headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'orderpage')}
+      />
+      <Stack.Screen
+        name="ProposalList"
+        component={ProposalList}
+        options={{ title: 'Meus Serviços', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ProposalForm"
+        component={ProposalForm}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ProposalUpdate"
+        component={ProposalUpdate}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'ProposalUpdate')}
+      />
+      <Stack.Screen
+        name="ProposalUpdateGeo"
+        component={ProposalUpdateGeo}
+        options={{ title: 'Serviço', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'ProposalUpdateGeo')}
+      />
+      <Stack.Screen
+        name="PayFeatured"
+        component={PayFeatured}
+        options={{ title: 'Faça sua proposta / serviço em destaque', headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'PayFeatured')}
       />
       <Stack.Screen
         name="seting"

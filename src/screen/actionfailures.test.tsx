@@ -123,7 +123,89 @@ const actions: Record<string, Action> = {
     control: 'EDITAR',
     typed: ['Número', '1000'],
   },
+  'order delivery': {
+    path: '/order_actions/deliver',
+    open: () => openOrder('5008'),
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Mensagem'), 'Pronto');
+      await press(user, 'Entregar Pedido');
+    },
+    control: 'Entregar Pedido',
+    typed: ['Mensagem', 'Pronto'],
+  },
+  'delivery confirmation': {
+    path: '/order_actions/accept',
+    open: () => openOrder('5003'),
+    use: (user) => press(user, 'Confirmar entrega'),
+    control: 'Confirmar entrega',
+  },
+  'cancellation request': {
+    path: '/order_actions/cancel',
+    open: async () => {
+      const user = await openOrder('5001');
+      await user.press(screen.getByRole('tab', { name: 'Resolução' }));
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Mensagem do cancelamento'), 'Mudei de ideia');
+      await press(user, 'Enviar Solicitação');
+    },
+    control: 'Enviar Solicitação',
+    typed: ['Mensagem do cancelamento', 'Mudei de ideia'],
+  },
+  'order chat': {
+    path: '/send-message',
+    open: async () => {
+      const user = await openOrder('5001');
+      await user.press(screen.getByRole('tab', { name: 'Chat' }));
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Digite sua mensagem...'), 'Tudo certo?');
+      await press(user, 'enviar o');
+    },
+    control: 'enviar o',
+  },
+  'conversation message': {
+    path: '/send-new-message',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('Inboxdetailpage', { messageGroupId: '9002', contactName: 'Carla Mendes' });
+      await screen.findByRole('button', { name: 'enviar i' });
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByPlaceholderText('Digite sua mensagem...'), 'Tem vaga?');
+      await press(user, 'enviar i');
+    },
+    control: 'enviar i',
+  },
+  'support request': {
+    path: '/send-feedback',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('support', { index: 0 });
+      await user.press(await screen.findByRole('button', { name: 'Escolha uma categoria' }));
+      await user.press(await screen.findByRole('menuitem', { name: 'Minha conta' }));
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Assunto'), 'Senha');
+      await user.type(screen.getByLabelText('Mensagem'), 'Não consigo entrar');
+      await press(user, 'Enviar pedido');
+    },
+    control: 'Enviar pedido',
+    typed: ['Assunto', 'Senha'],
+  },
 };
+
+/** One of Ana's orders, bought or sold, on its page. */
+async function openOrder(orderId: string) {
+  await signInAs(ana.token);
+  const { user } = renderPage('orderpage', { orderId });
+  await screen.findByText('ID do pedido: ', { exact: false });
+  return user;
+}
 
 async function openCart() {
   await signInAs(ana.token);

@@ -53,6 +53,8 @@ export type LoadSpec<T> = {
   onToken?: (token: Token) => void;
   /** Most loads act on HTTP 200 only; a few read the reply whatever its status. */
   anyStatus?: boolean;
+  /** A load that needs an account is not sent for a guest. */
+  needsToken?: boolean;
 };
 
 export type ActionSpec<A> = {
@@ -62,7 +64,11 @@ export type ActionSpec<A> = {
   onFailure?: (args: A) => void;
   /** Act only on HTTP 200 (the chat sends); otherwise the envelope is read whatever the status. */
   requireOk?: boolean;
+  /** The reply's body is not read: its HTTP status alone answers (a chat message), and `onReply` gets no envelope. */
+  statusOnly?: boolean;
 };
+
+const unread: Envelope = { status: undefined, message: undefined, content: undefined, body: {} };
 
 function useAlive(): { current: boolean } {
   const alive = useRef(true);
@@ -97,6 +103,7 @@ export function useLoads() {
         const token = await currentToken();
         if (!current()) return;
         spec.onToken?.(token);
+        if (spec.needsToken && token === undefined) return;
         const reply = await spec.send(token);
         if (!current() || (!spec.anyStatus && reply.status !== 200)) return;
         const value = spec.read(parseEnvelope(reply.text, 'lenient'));
@@ -133,10 +140,10 @@ export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => vo
         if (alive.current) setPending(false);
       };
       void (async () => {
-        const { send, requireOk } = latest.current;
+        const { send, requireOk, statusOnly } = latest.current;
         const reply = await send(await currentToken(), args);
         if (requireOk && reply.status !== 200) throw new ReplyError('not 200');
-        const envelope = parseEnvelope(reply.text);
+        const envelope = statusOnly ? unread : parseEnvelope(reply.text);
         finish();
         if (alive.current) latest.current.onReply(envelope, args, reply);
       })().catch(() => {

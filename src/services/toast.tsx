@@ -34,11 +34,12 @@ export const registerToastSuccess = () => showMessageToast(green, 'Usuário foi 
 export const cartErrorToast = (text: string) => showMessageToast(red, text, 'short');
 export const actionBuyerFlashMessage = (background: string, text: string) =>
   showMessageToast(background, text, 'short');
-export const resolutionCenterFlashMessage = (text: string) => showMessageToast(green, text, 'short');
 export const proposalFormPostreToast = () =>
   showMessageToast(api.primarycolor, ' Proposta enviada para análise.', 'short');
 export const proposalUpdatePostreToast = () =>
   showMessageToast(api.primarycolor, 'Serviço salvo com sucesso!', 'short');
+/** A save the platform refused: its own message, in red. */
+export const refusalToast = (text: string) => showMessageToast(red, text, 'short');
 
 const config: ToastConfig = {
   message: ({ text1, props }) => (

@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { testAccounts } from '../../../devserver';
 import { signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { pageStartCases, resultTitles } from '../../../test/paymentcases';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
-// The buyer's orders arrive with later work; the spy shows what the dialog asked for.
+// The spy shows what the dialog asked for, and when.
 jest.mock('../../main/navigation', () => {
   const actual = jest.requireActual('../../main/navigation');
   return { ...actual, replaceWith: jest.fn(actual.replaceWith) };
@@ -18,8 +19,7 @@ const { lastPaymentView } =
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
 
-const success = 'Order Completed Successfuly!';
-const failure = 'Your Order Failed!';
+const { success, failure } = resultTitles;
 
 const prefix = () => platform.url + 'api/v1/';
 const marker = (text: string) => () => prefix() + 'payment/' + text;
@@ -54,17 +54,7 @@ describe('the checkout page', () => {
     expect(printed.flatMap((spy) => spy.mock.calls).join(' ')).not.toContain(ana.token);
   });
 
-  test.each([
-    ['the success marker', marker('success/' + ana.token), success],
-    ['the failure marker', marker('failed/' + ana.token), failure],
-    ['the marker starting a longer word', marker('successful'), success],
-    ['the marker in capitals', marker('SUCCESS/' + ana.token), undefined],
-    ['an address that ends one short of the marker', marker('succe'), undefined],
-    ['an address that ends with the marker', marker('succes'), success],
-    ['the marker elsewhere in the address', () => prefix() + 'success/payment/' + ana.token, undefined],
-    ['the checkout page itself', () => prefix() + 'cart-checkout/' + ana.token, undefined],
-    ['another origin', () => 'http://127.0.0.2:1/api/v1/payment/success/' + ana.token, undefined],
-  ])('a page start with %s', async (_case, address, shown) => {
+  test.each(pageStartCases(prefix, ana.token))('a page start with %s', async (_case, address, shown) => {
     openCheckout();
     await screen.findByTestId('payment-webview');
     await pageStarts(address());
@@ -100,14 +90,19 @@ describe('the result dialog', () => {
   }
 
   test("of a success gives its place to the buyer's orders after 5 s, the checkout beneath", async () => {
+    await signInAs(ana.token);
     await showResult('success');
     expect(await screen.findByText("We've sent you an email with the order information")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4900));
     expect(replaceWith).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(replaceWith).toHaveBeenCalledWith('manageorder');
-    const registered = navigationRef.getRootState()?.routeNames.includes('manageorder');
-    expect(routeNames()).toEqual(['checkout', registered ? 'manageorder' : 'CustomDialog']);
+    expect(routeNames()).toEqual(['checkout', 'manageorder']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Gerenciar pedidos' });
+    // The orders have loaded: neither the chips nor the list is waiting any more.
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    // The list's own timers, set on the fake clock, run before the clock turns real again.
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   test('of a success closed by a tap outside leads nowhere', async () => {

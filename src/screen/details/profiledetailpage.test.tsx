@@ -399,10 +399,12 @@ describe('the chat button', () => {
     await signInAs(ana.token);
     const { user } = open(boat);
     await user.press(await screen.findByRole('button', { name: 'Chat' }));
-    expect(jest.mocked(pushPage)).toHaveBeenCalledWith('Inboxdetailpage', {
-      messageGroupId: '9001',
-      contactName: 'Bruno Carvalho Lima',
+    expect(currentRoute()).toMatchObject({
+      name: 'Inboxdetailpage',
+      params: { messageGroupId: '9001', contactName: 'Bruno Carvalho Lima' },
     });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Bruno Carvalho Lima' });
+    expect(await screen.findByText('Mandei uma oferta para a lancha em Angra.')).toBeTruthy();
   });
 
   test("shows the seller's picture with the grey dot of an offline seller", async () => {

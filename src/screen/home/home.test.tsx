@@ -118,12 +118,16 @@ describe('an offer card', () => {
     const [offer] = (await feedFor(ana.token)).oDetails;
     const { user } = await openHome(ana.token);
     await user.press(screen.getAllByRole('button', { name: 'ABRIR NO CHAT' })[0]!);
-    expect(pushPage).toHaveBeenLastCalledWith('Inboxdetailpage', {
-      messageGroupId: offer!.message_group_id,
-      contactName: offer!.seller_name,
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Inboxdetailpage',
+      params: { messageGroupId: offer!.message_group_id, contactName: offer!.seller_name },
     });
+    expect(await screen.findByText('Mandei uma oferta para a lancha em Angra.')).toBeTruthy();
+    act(() => navigationRef.goBack());
     await user.press(within(section('Minhas ofertas personalizadas')!).getByRole('link', { name: 'Ver tudo' }));
     expect(pushPage).toHaveBeenLastCalledWith('manageeq');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('manageeq');
+    act(() => navigationRef.goBack());
     await user.press(screen.getAllByRole('button', { name: 'REVIEW' })[0]!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'checkout',

@@ -87,14 +87,18 @@ describe('signed in', () => {
     }
     expect(screen.queryByText('Hóspede')).toBeNull();
 
-    for (const [control, page] of [
-      [() => row('Definições'), 'seting'],
-      [() => row('Editar Endereço'), 'ProfileEdit'],
-      [() => row('Online Status'), 'onlinestatus'],
+    for (const [control, page, params] of [
+      [() => row('Definições'), 'seting', undefined],
+      [() => row('Editar Endereço'), 'ProfileEdit', undefined],
+      [() => row('Online Status'), 'onlinestatus', undefined],
+      [() => row('Suporte'), 'support', { index: 0 }],
+      [() => row('Gerenciar pedidos'), 'manageorder', undefined],
+      [() => row('Gerenciar Vendas'), 'ManagerOrderSeller', undefined],
+      [() => row('Meus Serviços'), 'ProposalList', undefined],
     ] as const) {
       await user.press(control());
       await requestsSettled();
-      expect(current()).toEqual({ name: page, params: undefined });
+      expect(current()).toEqual({ name: page, params });
       await back();
     }
     expect(requestsTo(platform, '/get-online-status')[0]!.headers.auth).toBe(ana.token);

@@ -46,6 +46,11 @@ describe('the first message to a seller', () => {
       messageGroupId: expect.stringMatching(/^\d+$/),
       contactName: bruno.name,
     });
+    const { messageGroupId } = jest.mocked(replaceWith).mock.calls[0]![1] as { messageGroupId: string };
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Inboxdetailpage']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: bruno.name });
+    expect(await screen.findByText('Olá, o passeio tem vaga em março?')).toBeTruthy();
+    expect(requestsTo(platform, '/single-message')[0]?.fields).toEqual([['message_group_id', messageGroupId]]);
   });
 
   test('a double tap sends one message', async () => {

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { testAccounts, type Platform } from '../../devserver';
+import { SPLASH_WAIT_MS, type Road } from '../road';
+
+const pictures = ['s05.jpg', 's09.jpg'].map((file) => path.join(__dirname, '../../devserver/media/services', file));
+const TITLE = 'Rapel na cachoeira do Tabuleiro';
+
+/**
+ * A seller's services: from the profile tab to the list, a new service with two pictures from the file chooser, its
+ * price changed, its location set by CEP, then featured and paid for on the platform's page.
+ */
+const road: Road = async ({ page, url, platform, shot }) => {
+  const { ana } = testAccounts;
+  await page.goto(url);
+  await page.evaluate((token) => localStorage.setItem('token', token), ana.token);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Perfil' }).tap({ timeout: SPLASH_WAIT_MS + 5000 });
+  await page.getByText('Meus Serviços', { exact: true }).tap();
+  await page
+    .getByText(/^Vendidos: /)
+    .first()
+    .waitFor();
+  await shot('10-list');
+
+  await button(page, 'Adicionar serviço').tap();
+  await field(page, 'Título').fill(TITLE);
+  await field(page, 'Data Início').pressSequentially('10032027');
+  await field(page, 'Hora início').pressSequentially('0800');
+  await field(page, 'Data Fim').pressSequentially('10032027');
+  await field(page, 'Hora final').pressSequentially('1600');
+  await field(page, 'Grau de dificuldade').fill('Difícil: descida de 60 m');
+  await field(page, 'O que está incluso').fill('Equipamento, instrutor e seguro');
+  await choose(page, 'Categoria', 'Aventura');
+  await choose(page, 'Subcategoria', 'Voo livre');
+  await field(page, 'Tags').fill('rapel, cachoeira');
+  await field(page, 'Descrição do passeio').fill('Rapel guiado na cachoeira mais alta de Minas Gerais.');
+  await field(page, 'O que devo usar/levar:').fill('Tênis e roupa de banho');
+  await field(page, 'Preço').pressSequentially('15000');
+  assert.equal(await field(page, 'Preço').inputValue(), '150,00');
+  await field(page, 'Política de Cancelamento:').fill('Gratuito até 48 horas antes');
+  for (const [slot, picture] of pictures.entries()) {
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, `Foto ${slot + 1}`).tap();
+    await (await chooser).setFiles(picture);
+    await page.getByRole('img', { name: path.basename(picture) }).waitFor();
+  }
+  await shot('10-form');
+  await button(page, 'Salvar Serviço').tap();
+  await page.getByText('Proposta enviada para análise.').waitFor();
+  await page.getByText(TITLE, { exact: true }).waitFor();
+  const created = (await ownServices(platform, ana.token)).find((item) => item.proposal_title === TITLE);
+  assert.ok(created, 'the new service is not on the platform');
+  const served = await fetch(created.proposal_img1);
+  assert.equal(served.headers.get('content-type'), 'image/jpeg', 'the first picture is not served back');
+  await shot('10-list-created');
+
+  await button(page, `Editar ${TITLE}`).tap();
+  await until(async () => (await field(page, 'Título').inputValue()) === TITLE, 'the loaded service');
+  assert.equal(await field(page, 'Preço').inputValue(), '150,00');
+  await page.getByRole('img', { name: 'Foto atual 2' }).waitFor();
+  await field(page, 'Preço').fill('');
+  await field(page, 'Preço').pressSequentially('18990');
+  await shot('10-update');
+  await button(page, 'Salvar Serviço').tap();
+  await page.getByText('Serviço salvo com sucesso!').waitFor();
+  const edited = await ownService(platform, ana.token, created.proposal_id);
+  assert.equal(edited?.proposal_price, '189,90');
+  await back(page);
+
+  await button(page, `Localização de ${TITLE}`).tap();
+  await field(page, 'Raio de Atuação').waitFor();
+  await field(page, 'CEP').fill('');
+  await field(page, 'CEP').pressSequentially('30130010');
+  await until(async () => (await field(page, 'Endereço').inputValue()) === 'Avenida Afonso Pena', 'the street');
+  await until(async () => platform.requests.some(({ path: sent }) => sent === '/geo/search'), 'the position');
+  await field(page, 'Número').fill('1000');
+  await shot('10-geo');
+  await button(page, 'EDITAR').tap();
+  await page.getByText('Localização salva com sucesso').waitFor();
+  const saved = platform.requests.find(({ path: sent }) => sent === '/api/v1/manege-proposal-geo-save');
+  assert.equal(Object.fromEntries(saved!.fields).city, 'Belo Horizonte');
+  await back(page);
+
+  await button(page, `Destacar ${TITLE}`).tap();
+  await page
+    .frameLocator('iframe[title="payment"]')
+    .getByRole('button', { name: /^Pagar / })
+    .tap();
+  await page.getByText('Order Completed Successfuly!').waitFor();
+  await shot('10-featured-paid');
+  assert.equal((await ownService(platform, ana.token, created.proposal_id))?.proposal_featured, 'yes');
+};
+
+function field(page: Page, label: string): Locator {
+  return page.getByLabel(label, { exact: true }).filter({ visible: true });
+}
+
+function button(page: Page, name: string): Locator {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}
+
+/** The app bar's back arrow of the page on top. */
+async function back(page: Page) {
+  await page.getByLabel(/back$/i).filter({ visible: true }).last().tap();
+}
+
+async function choose(page: Page, box: string, title: string) {
+  const combobox = page.getByRole('combobox', { name: box, exact: true }).filter({ visible: true });
+  await combobox.tap();
+  await page.getByRole('menuitem', { name: title }).tap();
+  await until(async () => (await combobox.innerText()).includes(title), box);
+}
+
+async function until(done: () => Promise<boolean>, what: string) {
+  for (let waited = 0; !(await done()); waited += 100) {
+    assert.ok(waited < 5000, `${what} did not arrive`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+type Row = {
+  proposal_id: string;
+  proposal_title: string;
+  proposal_price: string;
+  proposal_img1: string;
+  proposal_featured: string;
+};
+
+async function ownServices(platform: Platform, token: string): Promise<Row[]> {
+  const reply = await fetch(platform.url + 'api/v1/manage-proposal', { headers: { Auth: token } });
+  return ((await reply.json()) as { content: { items: Row[] } }).content.items;
+}
+
+async function ownService(platform: Platform, token: string, id: string): Promise<Row | undefined> {
+  return (await ownServices(platform, token)).find((item) => item.proposal_id === id);
+}
+
+export default road;

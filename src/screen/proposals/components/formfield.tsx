@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { api } from '../../../services/api';
+
+type Props = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  mask?: Mask;
+  /** Five lines high, Enter starts a new line, longer text scrolls within; no length limit. */
+  multiline?: boolean;
+};
+
+const SINGLE_LINE_LIMIT = 200;
+const LINE_HEIGHT = 24;
+
+/** A service form's text field: its label sits inside it and floats above once it has focus or text. */
+export function FormField({ label, value, onChangeText, keyboardType = 'default', mask, multiline = false }: Props) {
+  const [focused, setFocused] = useState(false);
+  const floating = focused || value !== '';
+  return (
+    <View style={[styles.field, focused && styles.focused]}>
+      <Text style={[styles.label, floating && styles.floating]} numberOfLines={1}>
+        {label}
+      </Text>
+      <MaskInput
+        style={[styles.input, multiline && styles.multiline]}
+        value={value}
+        onChangeText={(masked) => onChangeText(masked)}
+        mask={mask}
+        placeholder=""
+        keyboardType={keyboardType}
+        multiline={multiline}
+        numberOfLines={multiline ? 5 : 1}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        maxLength={multiline ? undefined : SINGLE_LINE_LIMIT}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingTop: 18, marginTop: 6 },
+  focused: { borderBottomColor: api.primarycolor, borderBottomWidth: 2 },
+  label: { position: 'absolute', left: 0, top: 26, color: '#757575', fontSize: 16, pointerEvents: 'none' },
+  floating: { top: 0, fontSize: 12, color: api.primarycolor },
+  input: { color: '#000000', fontSize: 18, fontWeight: '300', paddingVertical: 6, lineHeight: LINE_HEIGHT },
+  multiline: { height: LINE_HEIGHT * 5 + 12 },
+});

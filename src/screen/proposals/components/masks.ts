@@ -1,0 +1,49 @@
+import { createNumberMask, formatWithMask, type Mask } from 'react-native-mask-input';
+
+/** Digits only, the separators put in by the mask; whether the date exists is not checked. */
+export const dateMask: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
+export const timeMask: Mask = [/\d/, /\d/, ':', /\d/, /\d/];
+
+const moneyMask = createNumberMask({ delimiter: '.', separator: ',', precision: 2 });
+
+/**
+ * The price as its field shows it: every digit typed enters at the right of a number with two decimals, "0,00"
+ * when there is none, "123,45" after typing 1 to 5.
+ */
+export function moneyText(text: string): string {
+  const digits = text.replace(/\D/g, '').replace(/^0+/, '').padStart(3, '0');
+  return formatWithMask({ text: digits, mask: moneyMask }).masked;
+}
+
+/**
+ * A price as the platform stored it, given the two decimals the money field reads from its last digits: "150",
+ * "150,5" and "150.5" would otherwise show as 1,50 or 15,05.
+ */
+export function withTwoDecimals(price: string): string {
+  const decimals = /[.,](\d*)$/.exec(price);
+  if (decimals === null) return price + '00';
+  return decimals[1]!.length < 2 ? price + '0'.repeat(2 - decimals[1]!.length) : price;
+}
+
+/**
+ * The price after an edit of its field: digits typed anywhere enter at the right and a deletion takes digits off
+ * the right, wherever the caret stood, so the amount reads like a till's.
+ */
+export function nextMoneyText(shown: string, typed: string): string {
+  let start = 0;
+  while (start < shown.length && start < typed.length && shown[start] === typed[start]) start += 1;
+  let end = 0;
+  while (
+    end < shown.length - start &&
+    end < typed.length - start &&
+    shown[shown.length - 1 - end] === typed[typed.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const removed = shown.slice(start, shown.length - end);
+  const inserted = typed.slice(start, typed.length - end).replace(/\D/g, '');
+  // Deleting a separator deletes the digit before it, as deleting it would in a plain number.
+  const removedDigits = removed === '' ? 0 : Math.max(removed.replace(/\D/g, '').length, 1);
+  const digits = shown.replace(/\D/g, '');
+  return moneyText(digits.slice(0, Math.max(digits.length - removedDigits, 0)) + inserted);
+}

@@ -1,0 +1,221 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ok, testAccounts } from '../../../devserver';
+import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
+import { renderPage } from '../../../test/render';
+import { queuePicks } from '../../../test/picks';
+import { requestsSettled } from '../../../test/settle';
+import { navigationRef } from '../../main/navigation';
+
+const { pickGalleryImage } =
+  jest.requireMock<typeof import('../../platform/__mocks__/picker')>('../../platform/picker');
+
+const platform = useLocalPlatform();
+const { ana } = testAccounts;
+
+const beach = { uri: 'file:///cache/ImagePicker/praia.jpg', name: 'praia.jpg' };
+const trail = { uri: 'file:///cache/ImagePicker/trilha.png', name: 'trilha.png' };
+
+async function settled() {
+  await requestsSettled();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+async function openForm() {
+  await signInAs(ana.token);
+  const rendered = renderPage('ProposalForm');
+  await settled();
+  return rendered;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const routes = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
+const saves = () => requestsTo(platform, '/save-proposal');
+const saveButton = () => screen.getByRole('button', { name: 'Salvar Serviço' });
+
+type User = Awaited<ReturnType<typeof openForm>>['user'];
+
+async function choose(user: User, box: string, title: string) {
+  await user.press(screen.getByRole('combobox', { name: box }));
+  await user.press(await screen.findByText(title));
+  await settled();
+}
+
+describe('the service creation form', () => {
+  test('opens on the categories and the first sub-categories, read without "Auth", the counters at 0 and the price at 0,00', async () => {
+    await openForm();
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Serviço' });
+    const loads = [...requestsTo(platform, '/categories'), ...requestsTo(platform, '/sub-categories/1')];
+    expect(loads.map(({ method, headers }) => [method, headers.auth])).toEqual([
+      ['GET', undefined],
+      ['GET', undefined],
+    ]);
+    expect(screen.getAllByLabelText(/ 0 caracteres$/)).toHaveLength(5);
+    expect(field('Preço').props.value).toBe('0,00');
+    expect(screen.getByRole('combobox', { name: 'Categoria' })).toHaveTextContent('Escolha uma categoria');
+    expect(screen.queryByRole('combobox', { name: 'Subcategoria' })).toBeNull();
+  });
+
+  test('a filled form goes as one multipart body, text parts first, and the new service is listed with its pictures', async () => {
+    const { user } = await openForm();
+    await user.type(field('Título'), 'Rapel na cachoeira');
+    await user.type(field('Data Início'), '1003a20271');
+    await user.type(field('Hora início'), '08305');
+    await user.type(field('Data Fim'), '11032027');
+    await user.type(field('Hora final'), '1700');
+    await user.type(field('Grau de dificuldade'), 'Mod\nerado');
+    await user.type(field('O que está incluso'), 'Guia');
+    await choose(user, 'Categoria', 'Trilhas e natureza');
+    await choose(user, 'Subcategoria', 'Cachoeiras');
+    await user.type(field('Tags'), 'rapel, água');
+    await user.type(field('Descrição do passeio'), 'Descida de 40 m');
+    await user.type(field('O que devo usar/levar:'), 'Tênis');
+    await user.type(field('Preço'), '12345');
+    expect(field('Preço').props.value).toBe('123,45');
+    await user.type(field('Política de Cancelamento:'), 'Até 48 h');
+    expect(screen.getByLabelText('Grau de dificuldade 9 caracteres')).toBeTruthy();
+    queuePicks(beach, trail);
+    await user.press(screen.getByRole('button', { name: 'Foto 3' }));
+    await user.press(screen.getByRole('button', { name: 'Foto 1' }));
+    expect(await screen.findByLabelText('praia.jpg')).toBeTruthy();
+    expect(pickGalleryImage).toHaveBeenCalledWith(7);
+
+    await user.press(saveButton());
+    expect(await screen.findByText(' Proposta enviada para análise.')).toBeTruthy();
+    await settled();
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0]!.headers.auth).toBe(ana.token);
+    // A form body carries a line break as CR LF.
+    const fields = saves()[0]!.fields.map(([name, value]) => [name, value.replace(/\r\n/g, '\n')]);
+    expect(fields).toEqual([
+      ['proposal_img2', ''],
+      ['proposal_img4', ''],
+      ['proposal_date_start', '10/03/2027'],
+      ['proposal_date_end', '11/03/2027'],
+      ['proposal_time_start', '08:30'],
+      ['proposal_time_end', '17:00'],
+      ['proposal_title', 'Rapel na cachoeira'],
+      ['proposal_tags', 'rapel, água'],
+      ['proposal_price', '123,45'],
+      ['proposal_desc', 'Descida de 40 m'],
+      ['buyer_instruction', 'Tênis'],
+      ['proposal_cat', 'sub-categories/2'],
+      ['proposal_subcat', '22'],
+      ['proposal_difficulty_level', 'Mod\nerado'],
+      ['proposal_what_is_included', 'Guia'],
+      ['proposal_cancellation_policy', 'Até 48 h'],
+      ['proposal_img1', 'file:trilha.png'],
+      ['proposal_img3', 'file:praia.jpg'],
+    ]);
+
+    // A new list over the form, which stays beneath with what was typed.
+    expect(routes()).toEqual(['ProposalForm', 'ProposalList']);
+    expect(await screen.findByText('Rapel na cachoeira')).toBeTruthy();
+    const pictures = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('/media/uploads/'),
+    );
+    const shown = pictures[0]!.props.source.uri as string;
+    expect(shown).toMatch(/-trilha\.png$/);
+    expect(await (await fetch(shown)).text()).toBe('picture');
+  });
+
+  test('an untouched form sends 16 text parts, and its refusal shows the message and keeps the form', async () => {
+    const { user } = await openForm();
+    await user.press(saveButton());
+    expect(await screen.findByText('Informe o título do serviço')).toBeTruthy();
+    const [sent] = saves();
+    expect(sent!.fields).toHaveLength(16);
+    expect(sent!.fields.filter(([name]) => name.startsWith('proposal_img'))).toEqual(
+      [1, 2, 3, 4].map((slot) => [`proposal_img${slot}`, '']),
+    );
+    expect(sent!.fields).toContainEqual(['proposal_price', '']);
+    expect(sent!.fields.map(([name]) => name)).not.toEqual(expect.arrayContaining(['proposal_cat']));
+    expect(sent!.fields.map(([name]) => name)).not.toContain('proposal_subcat');
+    expect(routes()).toEqual(['ProposalForm']);
+    expect(saveButton()).toBeEnabled();
+  });
+
+  test('a slot shows its pick, keeps it when the picker fails and empties when it is cancelled', async () => {
+    const { user } = await openForm();
+    const slot = () => screen.getByRole('button', { name: 'Foto 2' });
+    queuePicks(beach, new Error('no access'), undefined);
+    await user.press(slot());
+    expect(await screen.findByLabelText('praia.jpg')).toBeTruthy();
+    await user.press(slot());
+    await act(() => Promise.resolve());
+    expect(screen.getByLabelText('praia.jpg')).toBeTruthy();
+    await user.press(slot());
+    await waitFor(() => expect(screen.queryByLabelText('praia.jpg')).toBeNull());
+    await user.press(saveButton());
+    await settled();
+    expect(saves()[0]!.fields).toContainEqual(['proposal_img2', '']);
+  });
+
+  test('another category resets the chosen sub-category once its list has arrived', async () => {
+    const { user } = await openForm();
+    await choose(user, 'Categoria', 'Trilhas e natureza');
+    const sub = () => screen.getByRole('combobox', { name: 'Subcategoria' });
+    expect(sub()).toHaveTextContent('Escolha uma categoria');
+    await choose(user, 'Subcategoria', 'Cachoeiras');
+    expect(sub()).toHaveTextContent('Cachoeiras');
+    await choose(user, 'Categoria', 'Gastronomia');
+    expect(sub()).toHaveTextContent('Escolha uma categoria');
+    expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(1);
+    await user.press(sub());
+    expect(await screen.findByText('Degustações')).toBeTruthy();
+  });
+
+  test('a second tap while the save is pending sends nothing more', async () => {
+    const { user } = await openForm();
+    const held = platform.replyWith('POST', '/save-proposal', ok({}), { held: true });
+    await user.press(saveButton());
+    await user.press(saveButton());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    held.release();
+    expect(await screen.findByText(' Proposta enviada para análise.')).toBeTruthy();
+    await settled();
+    expect(saves()).toHaveLength(1);
+    expect(routes()).toEqual(['ProposalForm', 'ProposalList']);
+  });
+
+  test('the first sub-categories answered after a category was chosen do not join its list', async () => {
+    await signInAs(ana.token);
+    const first = await fetch(platform.url + 'api/v1/sub-categories/1', { headers: { 'X-Test': 'peek' } });
+    const held = platform.replyWith('GET', '/sub-categories/1', ok((await first.json()).content), { held: true });
+    const { user } = renderPage('ProposalForm');
+    await user.press(await screen.findByRole('combobox', { name: 'Categoria', disabled: false }));
+    await user.press(await screen.findByText('Gastronomia'));
+    await waitFor(() => expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(1));
+    // The chosen category's list has landed before the first one's reply comes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    held.release();
+    await settled();
+    await user.press(screen.getByRole('combobox', { name: 'Subcategoria' }));
+    expect(await screen.findByText('Degustações')).toBeTruthy();
+    expect(screen.queryByText('Mergulho')).toBeNull();
+  });
+
+  test('a save that cannot reach the platform gives the button back, with no toast and no new page', async () => {
+    const { user } = await openForm();
+    await user.type(field('Título'), 'Rapel');
+    await whileUnreachable(async () => {
+      await user.press(saveButton());
+      await settled();
+    });
+    expect(saveButton()).toBeEnabled();
+    expect(screen.queryByText(' Proposta enviada para análise.')).toBeNull();
+    expect(routes()).toEqual(['ProposalForm']);
+    expect(field('Título').props.value).toBe('Rapel');
+  });
+
+  test('a reply of 5,000 categories opens a drop-down that draws a bounded number of entries', async () => {
+    const cArr = Array.from({ length: 5000 }, (_, n) => ({ cat_id: String(n), link: `c/${n}`, title: `C${n}` }));
+    platform.replyWith('GET', '/categories', ok({ cArr }));
+    const { user } = await openForm();
+    await user.press(screen.getByRole('combobox', { name: 'Categoria' }));
+    await settled();
+    const drawn = screen.getAllByRole('menuitem').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+  });
+});

@@ -1,0 +1,175 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { json, ok, testAccounts } from '../../../devserver';
+import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
+import { renderPage } from '../../../test/render';
+import { requestsSettled } from '../../../test/settle';
+import { navigationRef } from '../../main/navigation';
+
+const platform = useLocalPlatform();
+const { ana } = testAccounts;
+
+type Row = Record<string, string>;
+
+/** What the local platform itself holds for the seller, asked for outside the app's request log. */
+async function itemsOf(token: string, status = 'all'): Promise<Row[]> {
+  const reply = await fetch(platform.url + 'api/v1/manage-proposal', {
+    method: 'POST',
+    headers: { Auth: token, 'Content-Type': 'application/x-www-form-urlencoded', 'X-Test': 'peek' },
+    body: new URLSearchParams({ status }),
+  });
+  return ((await reply.json()) as { content: { items: Row[] } }).content.items;
+}
+
+/** Every reply has been taken in and the lists have drawn their rows, which they do in batches a little later. */
+async function settled() {
+  await requestsSettled();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+}
+
+async function openList() {
+  await signInAs(ana.token);
+  const rendered = renderPage('ProposalList');
+  await settled();
+  return rendered;
+}
+
+const routes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
+const chips = () =>
+  screen.getAllByRole('button').filter((control) => control.props.accessibilityState?.selected !== undefined);
+const sent = (path: string) =>
+  requestsTo(platform, path)
+    .filter(({ headers }) => !headers['x-test'])
+    .map(({ method, fields, headers }) => [method, fields, headers.auth]);
+const button = (name: string) => screen.getByRole('button', { name });
+
+describe('the service list', () => {
+  test('shows five chips with the first highlighted and every service of the seller, loaded and queried with the token', async () => {
+    await signInAs(ana.token);
+    renderPage('ProposalList');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Meus Serviços' });
+    expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
+    await settled();
+
+    const all = await itemsOf(ana.token);
+    const count = (status: string) => all.filter((item) => item.proposal_status === status).length;
+    expect(chips().map((chip) => within(chip).getByText(/\(/).props.children)).toEqual([
+      `All (${all.length})`,
+      `Active (${count('active')})`,
+      `Pause (${count('pause')})`,
+      `Pending (${count('pending')})`,
+      `Modification (${count('modification')})`,
+    ]);
+    expect(chips()[0]).toBeSelected();
+    expect(screen.queryByText(/^Declined/)).toBeNull();
+    for (const item of all) expect(screen.getByText(item.proposal_title!)).toBeTruthy();
+    expect(screen.getAllByText(/^Vendidos: /)).toHaveLength(all.length);
+    expect(screen.queryByText('Nenhum pedido disponível')).toBeNull();
+    expect(sent('/manage-proposal')).toEqual([
+      ['GET', [], ana.token],
+      ['POST', [['status', 'all']], ana.token],
+    ]);
+  });
+
+  test.each([
+    ['active, not featured', '113', ['Editar', 'Pausar', 'Localização de', 'Destacar', 'Excluir']],
+    ['paused', '121', ['Editar', 'Ativar', 'Localização de', 'Excluir']],
+    ['pending', '122', ['Editar', 'Localização de', 'Excluir']],
+  ])('a service %s has its own buttons', async (_case, id, labels) => {
+    await openList();
+    const { proposal_title: title } = (await itemsOf(ana.token)).find((item) => item.proposal_id === id)!;
+    const shown = screen.getAllByRole('button', { name: new RegExp(` ${title}$`) });
+    expect(shown.map((found) => found.props.accessibilityLabel)).toEqual(labels.map((label) => `${label} ${title}`));
+  });
+
+  test("the star of an active service opens its featured payment with the seller's token; a featured one's is disabled", async () => {
+    const { user } = await openList();
+    const items = await itemsOf(ana.token);
+    const featured = items.find((item) => item.proposal_featured === 'yes' && item.proposal_status === 'active')!;
+    expect(button(`Destacar ${featured.proposal_title}`)).toBeDisabled();
+    const plain = items.find((item) => item.proposal_id === '113')!;
+    await user.press(button(`Destacar ${plain.proposal_title}`));
+    await waitFor(() =>
+      expect(routes()?.at(-1)).toEqual({
+        name: 'PayFeatured',
+        params: { paymentPath: 'pay_featured_listing/113', authToken: ana.token },
+      }),
+    );
+  });
+
+  test.each([
+    ['Editar', { name: 'ProposalUpdate', params: { proposalId: '113' } }],
+    ['Localização de', { name: 'ProposalUpdateGeo', params: { proposalId: '113' } }],
+    ['Adicionar serviço', { name: 'ProposalForm', params: undefined }],
+  ])('%s opens its form', async (label, page) => {
+    const { user } = await openList();
+    const title = (await itemsOf(ana.token)).find((item) => item.proposal_id === '113')!.proposal_title;
+    await user.press(button(label === 'Adicionar serviço' ? label : `${label} ${title}`));
+    await settled();
+    expect(routes()).toEqual([{ name: 'ProposalList', params: undefined }, page]);
+  });
+
+  test('a chip tap highlights it and shows only the services of its status', async () => {
+    const { user } = await openList();
+    await user.press(chips()[2]!);
+    await settled();
+    expect(chips()[2]).toBeSelected();
+    expect(chips()[0]).not.toBeSelected();
+    const paused = await itemsOf(ana.token, 'pause');
+    expect(screen.getAllByText(/^Vendidos: /)).toHaveLength(paused.length);
+    expect(screen.getByText(paused[0]!.proposal_title!)).toBeTruthy();
+    expect(sent('/manage-proposal').at(-1)).toEqual(['POST', [['status', 'pause']], ana.token]);
+  });
+
+  test.each([
+    ['accepted', 'Pausar', 'Serviço pausado'],
+    ['refused', 'Excluir', 'Um serviço com pedidos não pode ser excluído'],
+  ])('an action %s shows its message and reloads every service, the chip staying', async (_case, label, message) => {
+    const { user } = await openList();
+    await user.press(chips()[1]!);
+    await settled();
+    const title = (await itemsOf(ana.token)).find((item) => item.proposal_id === '113')!.proposal_title;
+    await user.press(button(`${label} ${title}`));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await settled();
+    const path = label === 'Pausar' ? '/manage-proposal-deactivate' : '/manage-proposal-delete';
+    expect(sent(path)).toEqual([['POST', [['proposal_id', '113']], ana.token]]);
+    expect(sent('/manage-proposal').slice(-2)).toEqual([
+      ['GET', [], ana.token],
+      ['POST', [['status', 'all']], ana.token],
+    ]);
+    expect(chips()[1]).toBeSelected();
+    expect(screen.getAllByText(/^Vendidos: /)).toHaveLength((await itemsOf(ana.token)).length);
+  });
+
+  test('an action answered other than HTTP 200 shows nothing and reloads nothing', async () => {
+    const { user } = await openList();
+    platform.replyWith('POST', '/manage-proposal-delete', json({ status: '1', message: 'Excluído' }, 500));
+    const title = (await itemsOf(ana.token)).find((item) => item.proposal_id === '122')!.proposal_title;
+    await user.press(button(`Excluir ${title}`));
+    await settled();
+    expect(screen.queryByText('Excluído')).toBeNull();
+    expect(sent('/manage-proposal')).toHaveLength(2);
+  });
+
+  test('a seller without services sees "Nenhum pedido disponível" under the chips', async () => {
+    platform.replyWith('GET', '/manage-proposal', ok({ statusArr: [{ status: 'all', count: '0' }], items: [] }));
+    platform.replyWith('POST', '/manage-proposal', ok({ items: [] }));
+    await openList();
+    expect(chips()).toHaveLength(1);
+    expect(screen.getByText('Nenhum pedido disponível')).toBeTruthy();
+  });
+
+  test('a reply of 5,000 services and status counts draws a bounded number of cards and five chips', async () => {
+    const [row] = await itemsOf(ana.token);
+    const items = Array.from({ length: 5000 }, (_, n) => ({ ...row, proposal_id: String(n), proposal_title: `S${n}` }));
+    const statusArr = Array.from({ length: 5000 }, (_, n) => ({ status: `s${n}`, count: '1' }));
+    platform.replyWith('GET', '/manage-proposal', ok({ statusArr, items }));
+    platform.replyWith('POST', '/manage-proposal', ok({ items }));
+    await openList();
+    const drawn = screen.getAllByText(/^Vendidos: /).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
+    expect(chips()).toHaveLength(5);
+  });
+});
