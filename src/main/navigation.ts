@@ -10,12 +10,17 @@ export function resetToMain(initialIndex = 0): void {
   navigationRef.reset({ index: 0, routes: [{ name: 'MyHomePage', params: { initialIndex } }] });
 }
 
-/** Replaces the current page, as the splash and the payment dialogs do; a page the app does not have yet opens nothing. */
+/**
+ * Replaces the current page, as the splash and the payment dialogs do; a page the app does not have yet opens
+ * nothing. Tells whether the page was opened.
+ */
 export function replaceWith<Name extends keyof RootStackParamList>(
   name: Name,
   ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]]
-): void {
-  if (hasPage(name)) navigationRef.dispatch(StackActions.replace(name, params[0]));
+): boolean {
+  if (!hasPage(name)) return false;
+  navigationRef.dispatch(StackActions.replace(name, params[0]));
+  return true;
 }
 
 type ParamsOf<Name extends RouteName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];

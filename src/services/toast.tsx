@@ -44,7 +44,9 @@ export const refusalToast = (text: string) => showMessageToast(red, text, 'short
 const config: ToastConfig = {
   message: ({ text1, props }) => (
     <View style={[styles.toast, { backgroundColor: (props as MessageProps).background }]} accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
+      <Text style={styles.text} numberOfLines={4}>
+        {text1}
+      </Text>
     </View>
   ),
 };

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
@@ -19,7 +18,6 @@ import { ResolutionCenter } from './resolutioncenter';
 type Props = NativeStackScreenProps<RootStackParamList, 'orderpage'>;
 
 // iOS lays the page under its navigation bar; the chat starts below it and below the tabs.
-const IOS_BAR_HEIGHT = 44;
 
 /** The states in which either side may still ask to cancel the order. */
 const cancellable = new Set(['pending', 'progress', 'revision requested']);
@@ -35,8 +33,6 @@ function OrderPage({ route, navigation }: Props) {
   const [optionsCancelRequest, setOptionsCancelRequest] = useState(false);
   const [typed, setTyped] = useState('');
   const [tab, setTab] = useState(0);
-  const [tabBarHeight, setTabBarHeight] = useState(0);
-  const insets = useSafeAreaInsets();
 
   const getData = useCallback(
     () =>
@@ -101,9 +97,7 @@ function OrderPage({ route, navigation }: Props) {
 
   return (
     <View style={styles.page}>
-      <View onLayout={({ nativeEvent }) => setTabBarHeight(nativeEvent.layout.height)}>
-        <TabBar labels={['Detalhe', 'Chat', resolution ? 'Resolução' : '']} selected={tab} onSelect={setTab} />
-      </View>
+      <TabBar labels={['Detalhe', 'Chat', resolution ? 'Resolução' : '']} selected={tab} onSelect={setTab} />
       {progress ? (
         <AreaSpinner />
       ) : tab === 0 ? (
@@ -124,13 +118,7 @@ function OrderPage({ route, navigation }: Props) {
           )}
         />
       ) : tab === 1 ? (
-        <OrderChat
-          keyboardOffset={insets.top + IOS_BAR_HEIGHT + tabBarHeight}
-          messages={chat}
-          typed={typed}
-          onType={setTyped}
-          onSend={uploadFile}
-        />
+        <OrderChat messages={chat} typed={typed} onType={setTyped} onSend={uploadFile} />
       ) : resolution && seller !== undefined ? (
         <ResolutionCenter orderId={orderId} seller={seller} />
       ) : null}

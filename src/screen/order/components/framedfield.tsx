@@ -1,5 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { accentCursor } from '../../../util/theme';
+
 type Props = { value: string; onChangeText: (text: string) => void; hint: string; label: string };
 
 /** A multi-line field in a thin black frame, four lines high at first and growing with its text. */
@@ -7,6 +9,7 @@ export function FramedField({ value, onChangeText, hint, label }: Props) {
   return (
     <View style={styles.frame}>
       <TextInput
+        {...accentCursor}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}

@@ -1,13 +1,12 @@
-import { FlatList, Platform, Pressable, StyleSheet, Text, TextInput, View, KeyboardAvoidingView } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { api } from '../../../services/api';
-import { fonts } from '../../../util/theme';
+import { accentCursor, fonts } from '../../../util/theme';
+import { KeyboardLift } from '../../../ui/keyboardlift';
 import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
 
 type Props = {
-  /** How far below the top of the screen the chat starts: the keyboard's overlap is counted from there. */
-  keyboardOffset: number;
   messages: readonly orderdetails.ConversationArr[];
   typed: string;
   onType: (text: string) => void;
@@ -15,13 +14,9 @@ type Props = {
 };
 
 /** An order's messages, the first of the reply at the bottom, over the field that sends a new one. */
-export function OrderChat({ keyboardOffset, messages, typed, onType, onSend }: Props) {
+export function OrderChat({ messages, typed, onType, onSend }: Props) {
   return (
-    <KeyboardAvoidingView
-      style={styles.chat}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={keyboardOffset}
-    >
+    <KeyboardLift style={styles.chat}>
       <FlatList
         style={styles.list}
         inverted
@@ -31,6 +26,7 @@ export function OrderChat({ keyboardOffset, messages, typed, onType, onSend }: P
       />
       <View style={styles.bar}>
         <TextInput
+          {...accentCursor}
           style={styles.input}
           value={typed}
           onChangeText={onType}
@@ -41,7 +37,7 @@ export function OrderChat({ keyboardOffset, messages, typed, onType, onSend }: P
           <Text style={styles.sendLabel}>enviar o</Text>
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardLift>
   );
 }
 
