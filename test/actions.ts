@@ -193,7 +193,28 @@ export const actions: Record<string, Action> = {
     control: 'Enviar pedido',
     typed: ['Assunto', 'Senha'],
   },
+  'service pause': {
+    path: '/manage-proposal-deactivate',
+    open: () => openList('ProposalList', /^Pausar /),
+    use: (user) => user.press(screen.getAllByRole('button', { name: /^Pausar / })[0]!),
+    control: /^Pausar /,
+  },
+  'request deletion': {
+    path: '/request-action',
+    open: () => openList('manageeq', 'Excluir solicitação'),
+    use: (user) => user.press(screen.getAllByRole('button', { name: 'Excluir solicitação' })[0]!),
+    control: 'Excluir solicitação',
+  },
 };
+
+/** One of Ana's lists of her own services or requests, once its rows and their controls are shown. */
+async function openList(page: 'ProposalList' | 'manageeq', control: string | RegExp) {
+  await signInAs(ana.token);
+  const { user } = renderPage(page);
+  await screen.findAllByRole('button', { name: control });
+  await requestsSettled();
+  return user;
+}
 
 /** One of Ana's orders, bought or sold, on its page. */
 async function openOrder(orderId: string) {

@@ -2,12 +2,12 @@ import { act, cleanupAsync, renderHook, screen } from '@testing-library/react-na
 import fc from 'fast-check';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type { RecordedRequest } from '../../devserver';
+import { json, type RecordedRequest } from '../../devserver';
 import { navigationRef } from '../../src/main/navigation';
 import { platformLink, RefusedLinkError } from '../../src/services/api';
 import { useAction, useLoads } from '../../src/services/call';
 import { authHeaders, get, postForm, type HttpReply } from '../../src/services/http';
-import { settings } from '../../src/services/settings';
+import { configureSettings, settings } from '../../src/services/settings';
 import { actions } from '../actions';
 import { useLocalPlatform, whileUnreachable } from '../platform';
 import { renderPage } from '../render';
@@ -21,6 +21,8 @@ const platform = useLocalPlatform();
 /** Replies generated per load and per action through the call road, and per load and action of a page drawn. */
 const CALL_ROAD_RUNS = 330;
 const SCREEN_RUNS = 12;
+/** How long an action's request that gets no answer waits before it fails. */
+const ACTION_TIMEOUT_MS = 300;
 
 const counts = new Map<string, number>();
 const count = (endpoint: string) => counts.set(endpoint, (counts.get(endpoint) ?? 0) + 1);
@@ -156,13 +158,10 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
         await quietly(async () => {
           platform.reset();
           user = await action.open();
-          const use = async () => {
-            if (bad.reply) platform.replyWith(sent.method, sent.path, bad.reply, { site: true });
+          await withActionAnswer(sent, bad, async () => {
             await action.use(user);
             await requestsSettled();
-          };
-          if (bad.reply === undefined) await whileUnreachable(use);
-          else await use();
+          });
           expectStillWhole();
           if (!unreadable(bad)) return;
           expect(screen.getAllByRole('button', { name: action.control }).length).toBeGreaterThan(0);
@@ -176,6 +175,26 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
 });
 
 const actionsSent: [Sent, object][] = [];
+
+/**
+ * Serves `bad` in place of the answer to an action while `step` runs. A request that gets no answer is this one
+ * alone, timed out, so the reload a page sends after a failed action still reaches the platform.
+ */
+async function withActionAnswer(sent: Sent, bad: BadReply, step: () => Promise<void>): Promise<void> {
+  if (bad.reply) {
+    platform.replyWith(sent.method, sent.path, bad.reply, { site: true });
+    return step();
+  }
+  const { requestTimeoutMs } = settings;
+  configureSettings({ requestTimeoutMs: ACTION_TIMEOUT_MS });
+  const { release } = platform.replyWith(sent.method, sent.path, json({}), { site: true, held: true });
+  try {
+    await step();
+  } finally {
+    configureSettings({ requestTimeoutMs });
+    release();
+  }
+}
 
 /** A reply an action cannot read: no answer, no JSON object, or a "status" or "message" that is not a text. */
 function unreadable(bad: BadReply): boolean {
