@@ -1,0 +1,8 @@
+// One screenshot of every screen, from the web build, into e2e/gallery/; the README's few land in docs/screens/.
+import { buildWeb, ensureInstalled, step } from './steps.mjs';
+
+const port = process.env.E2E_PORT ?? '18090';
+
+ensureInstalled();
+buildWeb(`http://127.0.0.1:${port}/`);
+step('screenshot gallery', 'npx', ['tsx', 'e2e/gallery.ts'], { E2E_PORT: port });
