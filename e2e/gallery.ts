@@ -10,8 +10,8 @@ import { SPLASH_WAIT_MS } from './road';
 const root = path.resolve(__dirname, '..');
 const galleryDir = path.join(root, 'e2e', 'gallery');
 const readmeDir = path.join(root, 'docs', 'screens');
-/** The screens the README shows, small. */
-const readmeShots = ['home', 'detail', 'cart', 'conversation', 'service-form'];
+/** The screens the README shows, small; they are rewritten only when asked for, as they are kept in git. */
+const readmeShots = process.argv.includes('--readme') ? ['home', 'detail', 'cart', 'conversation', 'service-form'] : [];
 const README_WIDTH = 360;
 const SETTLE_MS = 700;
 
@@ -238,7 +238,7 @@ async function shrink(browser: Browser, png: string, name: string) {
 async function main() {
   rmSync(galleryDir, { recursive: true, force: true });
   mkdirSync(galleryDir, { recursive: true });
-  mkdirSync(readmeDir, { recursive: true });
+  if (readmeShots.length > 0) mkdirSync(readmeDir, { recursive: true });
   const port = Number(process.env.E2E_PORT ?? 18080);
   const platform = await createPlatform({ port, webDir: path.resolve(root, process.env.WEB_DIR ?? 'dist') });
   const browser = await launchBrowser();
