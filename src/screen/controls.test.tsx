@@ -31,6 +31,8 @@ const pages: [string, Opening][] = [
   ['a sub-category', ['catdetail', boats]],
   ['a listing', ['profiledetailpage', { link: 'proposals/passeio-de-barco-em-paraty', ...boats }]],
   ['the cart', ['cart']],
+  ['the checkout', ['checkout', { paymentPath: 'cart-checkout', authToken: testAccounts.ana.token }]],
+  ['the payment result', ['CustomDialog', { result: 'success' }]],
   ['a conversation', ['Inboxdetailpage', { messageGroupId: '9002', contactName: 'Carla Mendes' }]],
   ['the first message to a seller', ['contactdetailpage', { receiverId: '2', receiverName: 'Bruno Carvalho Lima' }]],
   ['the support form', ['support', { index: 0 }]],
@@ -43,6 +45,12 @@ const pages: [string, Opening][] = [
   ['the service form', ['ProposalForm']],
   ['the service update', ['ProposalUpdate', { proposalId: '109' }]],
   ['the service location', ['ProposalUpdateGeo', { proposalId: '109' }]],
+  [
+    'the featured payment',
+    ['PayFeatured', { paymentPath: 'pay_featured_listing/113', authToken: testAccounts.ana.token }],
+  ],
+  ['the terms', ['terms']],
+  ['the privacy policy', ['privacy']],
 ];
 
 const guestPages: [string, Opening][] = [
