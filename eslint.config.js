@@ -12,6 +12,12 @@ const deviceLibraries = [
   'react-native-toast-message',
 ];
 
+// Records are built in one place, so the validator behind them stays one choice.
+const validators = ['valibot', 'zod'].map((name) => ({
+  name,
+  message: 'Build records with the kinds of src/util/record.ts.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -26,11 +32,12 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     // Tests beside the screens run against the local platform and may read its seed.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/util/record.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          paths: validators,
           patterns: [
             { group: ['**/devserver', '**/devserver/**'], message: 'The app never imports the local platform.' },
           ],
@@ -45,10 +52,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceLibraries.map((name) => ({
-            name,
-            message: 'Screens reach the device through src/platform and src/services.',
-          })),
+          paths: [
+            ...deviceLibraries.map((name) => ({
+              name,
+              message: 'Screens reach the device through src/platform and src/services.',
+            })),
+            ...validators,
+          ],
           patterns: [
             { group: ['**/devserver', '**/devserver/**'], message: 'The app never imports the local platform.' },
           ],

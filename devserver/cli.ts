@@ -8,8 +8,13 @@ async function main() {
   const port = Number(process.env.PORT ?? 18080);
   const host = process.env.HOST ?? '127.0.0.1';
   const webDir = process.env.WEB_DIR ?? (existsSync(path.resolve('dist', 'index.html')) ? 'dist' : undefined);
-  const platform = await createPlatform({ port, host, webDir });
+  // LIST_ROWS=5000 LIST_KEYS=fProposals,rViews serves those lists that long, to try the app with long lists.
+  const rows = Number(process.env.LIST_ROWS ?? 0);
+  const keys = (process.env.LIST_KEYS ?? '').split(',').filter((key: string) => key !== '');
+  const listScale = rows > 0 && keys.length > 0 ? { rows, keys } : undefined;
+  const platform = await createPlatform({ port, host, webDir, listScale });
   console.log(`Zavrik local platform at ${platform.url}`);
+  if (listScale) console.log(`Lists ${keys.join(', ')} hold ${rows} rows.`);
   console.log(webDir ? `Serving the web app from ${path.resolve(webDir)}` : 'No web build to serve (API only).');
   const stop = () => void platform.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -8,12 +8,14 @@ import { fileReply, mediaDir, webReply } from './files';
 import { json, notFound, type Reply } from './reply';
 import { apiPrefix, Router, type PlatformRequest } from './router';
 import { routeGroups } from './routes';
+import { scaleLists, type ListScale } from './scale';
 import { createStore } from './seed';
 
 export type { PlatformRequest, RouteGroup } from './router';
 export { accountOf } from './auth';
 export { json, ok, refuse, type Reply } from './reply';
 export { testAccounts, validCoupon } from './seed';
+export type { ListScale } from './scale';
 
 /** One request as the app sent it. */
 export type RecordedRequest = {
@@ -43,6 +45,11 @@ export type Platform = {
    * play a platform that fails, sends less or answers late. The request is still recorded.
    */
   replyWith(method: string, path: string, reply: Reply, options?: CannedReplyOptions): { release(): void };
+  /**
+   * Until the next reset (or for good, given as an option), the lists under these keys in every API reply hold
+   * this many rows, so the app can be tried and measured with long lists; `undefined` gives the seeded lists back.
+   */
+  scaleLists(scale: ListScale | undefined): void;
 };
 
 export type CannedReplyOptions = {
@@ -58,6 +65,8 @@ export type PlatformOptions = {
   host?: string;
   /** The web build (the Expo web export folder) to serve at the root. */
   webDir?: string;
+  /** Long lists from the start, kept across resets (see `Platform.scaleLists`). */
+  listScale?: ListScale;
 };
 
 const corsHeaders = {
@@ -81,6 +90,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   const cannedReplies = new Map<string, { reply: Reply; held: Promise<void> }>();
   let store = createStore();
   let url = '';
+  let listScale = options.listScale;
 
   async function answer(incoming: http.IncomingMessage): Promise<Reply> {
     const target = new URL(incoming.url ?? '/', 'http://platform');
@@ -121,7 +131,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       store,
       base: baseOf(headers.host) ?? url,
     };
-    return found.handler(request);
+    const reply = await found.handler(request);
+    return listScale === undefined ? reply : scaledReply(reply, listScale);
   }
 
   const server = http.createServer((incoming, outgoing) => {
@@ -155,12 +166,16 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       store = createStore();
       requests.length = 0;
       cannedReplies.clear();
+      listScale = options.listScale;
     },
     replyWith(method, path, reply, { held = false, site = false } = {}) {
       let release = () => {};
       const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
       cannedReplies.set(`${method} ${site ? '' : apiPrefix}${path}`, { reply, held: gate });
       return { release };
+    },
+    scaleLists(scale) {
+      listScale = scale;
     },
     close() {
       return new Promise<void>((resolve) => {
@@ -169,6 +184,11 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       });
     },
   };
+}
+
+function scaledReply(reply: Reply, scale: ListScale): Reply {
+  if (!reply.type.startsWith('application/json')) return reply;
+  return json(scaleLists(JSON.parse(reply.body.toString()), scale), reply.status);
 }
 
 /** The address the client used to reach us, so picture addresses work through any name and port. */

@@ -161,6 +161,35 @@ describe('/home', () => {
   });
 });
 
+describe('long lists', () => {
+  const home = async () =>
+    (await readJson(await fetch(platform.url + 'api/v1/home', { headers: { Auth: testAccounts.ana.token } }))).content;
+
+  test('the lists under the given keys hold the rows asked for, the seeded ones in turn; the others stay', async () => {
+    const seeded = await home();
+    platform.scaleLists({ rows: 5000, keys: ['rViews', 'fProposals'] });
+    const scaled = await home();
+    expect(scaled.rViews).toHaveLength(5000);
+    expect(scaled.rViews[seeded.rViews.length]).toEqual(seeded.rViews[0]);
+    expect(scaled.fProposals).toHaveLength(5000);
+    expect(scaled.pServices).toEqual(seeded.pServices);
+    platform.reset();
+    expect(await home()).toEqual(seeded);
+  });
+
+  test('reach lists at any depth, and keep a platform started long across resets', async () => {
+    const long = await createPlatform({ port: 0, listScale: { rows: 50, keys: ['reviews'] } });
+    try {
+      long.reset();
+      const reply = await readJson(await fetch(long.url + 'api/v1/proposals/trilha-da-pedra-bonita'));
+      expect(reply.content.pDetails).toHaveLength(1);
+      expect(reply.content.pDetails[0].reviews).toHaveLength(50);
+    } finally {
+      await long.close();
+    }
+  });
+});
+
 describe('the look-up services', () => {
   const lookUp = async (address: string) => readJson(await fetch(platform.url + address));
 

@@ -136,6 +136,8 @@ export type Order = {
   status: OrderStatus;
   /** Who asked for the cancellation, while the order is in "cancellation requested". */
   cancelRequestedBy?: string;
+  /** The status a declined cancellation returns the order to. */
+  resumeStatus?: OrderStatus;
   date: string;
   dueDate: string;
   duration: string;

@@ -62,3 +62,10 @@ function settingsMissingFrom(env) {
     .filter(([name, value]) => typeof value === 'string' && !held(JSON.stringify({ [name]: value }).slice(1, -1)))
     .map(([name, value]) => `${name} ${value}`);
 }
+
+/** The web build for the browser roads' port, then the roads: all of them, or those whose file names hold `only`. */
+export function browserRoads(only) {
+  const port = process.env.E2E_PORT ?? '18090';
+  buildWeb(`http://127.0.0.1:${port}/`);
+  step('browser roads', 'npx', ['tsx', 'e2e/run.ts', ...(only ? [only] : [])], { E2E_PORT: port });
+}

@@ -19,6 +19,7 @@ import * as propusal from '../src/util/propusal';
 import type { RecordSchema } from '../src/util/record';
 import * as searchcall from '../src/util/searchcall';
 import * as subcat from '../src/util/subcat';
+import { builds } from './records';
 
 // The local platform and the app are written apart; this keeps what one sends and the other reads from drifting.
 const readers: Record<string, RecordSchema<unknown>[]> = {
@@ -62,7 +63,7 @@ test.each(Object.entries(readers))('every %s the local platform sends parses wit
   const built = records[kind] ?? [];
   expect(built.length).toBeGreaterThan(0);
   for (const schema of schemas) {
-    const failures = built.filter((object) => !schema.safeParse(object).success);
+    const failures = built.filter((object) => !builds(schema, object));
     expect(failures).toEqual([]);
   }
 });

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 /** How many rows a long reply holds in the tests that show a list draws only what is on screen. */
 export const MANY = 5000;
@@ -19,3 +20,54 @@ export async function rowsDrawn(rows: () => readonly unknown[]): Promise<number>
 
 /** More rows than a phone's screen shows, well short of a long reply's. */
 export const FEW_ROWS = 60;
+
+type Scrollable = ReturnType<typeof screen.UNSAFE_getAllByType>[number];
+
+const viewport = { width: 390, height: 844 };
+
+/** The vertical scrolling areas drawn, lists' own included, outermost first. */
+export function verticalScrollers(): Scrollable[] {
+  return screen.UNSAFE_getAllByType(ScrollView).filter((node) => !node.props.horizontal);
+}
+
+/**
+ * Scrolls a list or scrolling area as a user would, `screens` screen heights down from where it was drawn, giving it
+ * the phone's viewport, so what it draws only near the screen comes into being.
+ */
+export function scrollDown(scroller: Scrollable, screens = 1): void {
+  const rowsHeight = 10_000_000;
+  act(() => {
+    fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...viewport } } });
+    fireEvent(scroller, 'contentSizeChange', viewport.width, rowsHeight);
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: viewport.height * screens },
+        contentSize: { width: viewport.width, height: rowsHeight },
+        layoutMeasurement: viewport,
+      },
+    });
+  });
+}
+
+/** How many of the given buttons are drawn now. */
+export const drawnButtons = (name: string) => screen.queryAllByRole('button', { name }).length;
+
+/** Scrolls a scrolling area to the end of what it has drawn, as a user reaching its last row. */
+export function scrollToEnd(scroller: Scrollable): void {
+  act(() => {
+    fireEvent.scroll(scroller, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: viewport.height },
+        contentSize: { width: viewport.width, height: viewport.height * 2 },
+        layoutMeasurement: viewport,
+      },
+    });
+  });
+}
+
+/** The texts drawn whose own words include `words`. */
+export function textsHolding(words: string): Scrollable[] {
+  return screen
+    .UNSAFE_getAllByType(Text)
+    .filter((text) => [text.props.children].flat().some((child) => typeof child === 'string' && child.includes(words)));
+}

@@ -3,7 +3,15 @@ import type { RecordSchema } from '../src/util/record';
 
 type Fixture = Readonly<Record<string, unknown>>;
 
-const builds = (record: RecordSchema<unknown>, object: unknown) => record.safeParse(object).success;
+/** Whether `record` builds from `object`. */
+export function builds(record: RecordSchema<unknown>, object: unknown): boolean {
+  try {
+    record.fromMap(object);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Registers the checks every record owes its key table: a complete object gives the expected members, and each key

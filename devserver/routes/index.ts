@@ -7,6 +7,7 @@ import { detailRoutes } from './details';
 import { homeRoutes } from './home';
 import { lookupRoutes } from './lookups';
 import { messagingRoutes } from './messaging';
+import { orderRoutes } from './orders';
 import { profileRoutes } from './profile';
 import { proposalRoutes } from './proposals';
 
@@ -19,6 +20,7 @@ export const routeGroups: RouteGroup[] = [
   cartRoutes,
   lookupRoutes,
   catalogueRoutes,
+  orderRoutes,
   profileRoutes,
   messagingRoutes,
   proposalRoutes,

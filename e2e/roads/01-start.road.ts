@@ -7,6 +7,15 @@ const road: Road = async ({ page, url, shot }) => {
   await page.goto(url);
   assert.equal(await page.title(), 'Zavrik');
   await page.locator('video').first().waitFor({ state: 'attached' });
+  // The splash video is decoded and running, not just placed: its clock moves with no error.
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return video !== null && video.error === null && !video.paused && video.currentTime > 0.2;
+    },
+    undefined,
+    { timeout: 4000 },
+  );
   await shot('01-splash');
 
   const tabNames = ['Início', 'Caixa de entrada', 'Pesquisar', 'Notificações', 'Perfil'];

@@ -9,7 +9,7 @@ const FAILURE_DELAY_MS = 3000;
 /**
  * A buyer's purchase: a listing of the home tab, into the cart, a coupon, "COMPRAR", a declined payment that
  * leads back to a new cart, then paying on the platform's checkout page, and the success dialog, which gives way
- * to the buyer's orders once the app has them.
+ * to the buyer's orders.
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { diego } = testAccounts;
@@ -58,10 +58,9 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await shot('05-dialog');
   assert.deepEqual((await cartOf(platform, diego.token)).cartDetails, [], 'the paid cart was not emptied');
 
-  // The orders arrive with later work; until then the dialog stays where it is.
-  await page.waitForTimeout(ORDERS_DELAY_MS + 500);
-  if (await page.getByText('Gerenciar pedidos').count()) await shot('05-orders');
-  else assert.ok(await page.getByText('Order Completed Successfuly!').isVisible());
+  await page.getByText('Gerenciar pedidos').waitFor({ timeout: ORDERS_DELAY_MS + 3000 });
+  await page.getByText('Order Completed Successfuly!').waitFor({ state: 'detached' });
+  await shot('05-orders');
 };
 
 type Cart = {

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderPage } from '../../test/render';
-import { awaitedPages, navigationRef, pushPage, replaceWith } from './navigation';
+import { navigationRef, pushPage, replaceWith } from './navigation';
 import type { RouteName } from './routes';
 
 // Every page the app can be asked to open. The typecheck holds this to the page list exactly, so a page declared
@@ -26,6 +26,7 @@ const declared = {
   manageorder: true,
   manageeq: true,
   ManagerOrderSeller: true,
+  orderpage: true,
   ProposalList: true,
   support: true,
   seting: true,
@@ -42,10 +43,9 @@ const declared = {
 
 const registered = () => [...navigationRef.getRootState()!.routeNames].sort();
 
-test('the stack holds every declared page but the awaited ones, and none of those', () => {
+test('the stack holds every declared page', () => {
   renderPage('seting');
-  const expected = (Object.keys(declared) as RouteName[]).filter((name) => !awaitedPages.includes(name));
-  expect(registered()).toEqual(expected.sort());
+  expect(registered()).toEqual(Object.keys(declared).sort());
 });
 
 describe('opening a page the stack does not hold', () => {
@@ -62,12 +62,5 @@ describe('opening a page the stack does not hold', () => {
     act(open);
     expect(errors).toHaveBeenCalledWith('No page "nowhere" is in the stack: its control opens nothing.');
     expect(navigationRef.getRootState()!.routes.map(({ name }) => name)).toEqual(['seting']);
-  });
-
-  test('is quiet for a page still awaited', () => {
-    renderPage('seting');
-    for (const name of awaitedPages) act(() => pushPage(name as 'manageorder'));
-    expect(errors).not.toHaveBeenCalled();
-    expect(navigationRef.getCurrentRoute()!.name).toBe('seting');
   });
 });

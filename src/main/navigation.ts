@@ -10,18 +10,14 @@ export function resetToMain(initialIndex = 0): void {
   navigationRef.reset({ index: 0, routes: [{ name: 'MyHomePage', params: { initialIndex } }] });
 }
 
-/**
- * Pages whose controls are in place before the pages themselves are in the stack: these open nothing for now.
- * Opening any other page that is not in the stack is a fault, logged as an error (which fails a test).
- */
-export const awaitedPages: readonly RouteName[] = ['manageorder', 'manageeq', 'ManagerOrderSeller'];
-
-/** Replaces the current page, as the splash and the payment dialogs do. */
+/** Replaces the current page, as the splash and the payment dialogs do. Tells whether the page was opened. */
 export function replaceWith<Name extends keyof RootStackParamList>(
   name: Name,
   ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]]
-): void {
-  if (hasPage(name)) navigationRef.dispatch(StackActions.replace(name, params[0]));
+): boolean {
+  if (!hasPage(name)) return false;
+  navigationRef.dispatch(StackActions.replace(name, params[0]));
+  return true;
 }
 
 type ParamsOf<Name extends RouteName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];
@@ -31,11 +27,11 @@ export function pushPage<Name extends RouteName>(name: Name, ...params: ParamsOf
   if (hasPage(name)) navigationRef.dispatch(StackActions.push(name, params[0]));
 }
 
-/** Whether the stack has this page; a page it lacks is logged unless it is one still awaited. */
+/** Whether the stack has this page. Opening one it lacks is a fault, logged as an error (which fails a test). */
 function hasPage(name: RouteName): boolean {
   if (!navigationRef.isReady()) return false;
   if (navigationRef.getRootState()?.routeNames.includes(name)) return true;
-  if (!awaitedPages.includes(name)) console.error(`No page "${name}" is in the stack: its control opens nothing.`);
+  console.error(`No page "${name}" is in the stack: its control opens nothing.`);
   return false;
 }
 

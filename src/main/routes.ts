@@ -21,6 +21,7 @@ export type RootStackParamList = {
   manageorder: undefined;
   manageeq: undefined;
   ManagerOrderSeller: undefined;
+  orderpage: { orderId: string };
   ProposalList: undefined;
   support: { index: number };
   seting: undefined;

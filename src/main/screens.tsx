@@ -10,8 +10,12 @@ import { forgetpass } from '../screen/forgetpassword/forgetpass';
 import { Home } from '../screen/home/home';
 import { Inboxdetailpage } from '../screen/inbox/inboxdetailpage';
 import { LoginPage } from '../screen/login/login';
+import { manageorder } from '../screen/manage/manageorder';
+import { manageeq } from '../screen/managarequest/manageeq';
+import { ManagerOrderSeller } from '../screen/maneger_orders/managerorderseller';
 import { MyHomePage } from '../screen/myhomepage';
 import { onlinestatus } from '../screen/onlistatus/onlinestatus';
+import { orderpage } from '../screen/order/orderpage';
 import { ProfileEdit } from '../screen/profile/profileedit';
 import { contactdetailpage } from '../screen/profiledetails/contactdetailpage';
 import { PayFeatured } from '../screen/proposals/payfeatured';
@@ -117,6 +121,27 @@ export function RootStack({ initial }: { initial: InitialPage }) {
         component={PaymentResultDialog}
         options={{ presentation: 'transparentModal', animation: 'fade', headerShown: false }}
         initialParams={paramsFor(initial, 'CustomDialog')}
+      />
+      <Stack.Screen
+        name="manageorder"
+        getComponent={() => manageorder}
+        options={{ title: 'Gerenciar pedidos', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="ManagerOrderSeller"
+        component={ManagerOrderSeller}
+        options={{ title: 'Gerenciar Vendas', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="manageeq"
+        getComponent={() => manageeq}
+        options={{ title: 'Gerenciar Vendas', headerTitleAlign: 'center' }}
+      />
+      <Stack.Screen
+        name="orderpage"
+        getComponent={() => orderpage}
+        options={{ headerTitleAlign: 'center' }}
+        initialParams={paramsFor(initial, 'orderpage')}
       />
       <Stack.Screen
         name="ProposalList"

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = { source: number; style?: StyleProp<ViewStyle> };
@@ -9,7 +10,10 @@ export function AssetVideo({ source, style }: Props) {
     created.loop = false;
     // Browsers start a video by themselves only when it is muted; phones play it at full volume.
     created.muted = Platform.OS === 'web';
-    created.play();
   });
+  // Started once the view is in place: in a browser the player plays only the video elements it has been given.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return <VideoView player={player} style={style} nativeControls={false} contentFit="cover" />;
 }

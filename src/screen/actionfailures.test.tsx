@@ -123,6 +123,49 @@ const actions: Record<string, Action> = {
     control: 'EDITAR',
     typed: ['Número', '1000'],
   },
+  'order delivery': {
+    path: '/order_actions/deliver',
+    open: () => openOrder('5008'),
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Mensagem'), 'Pronto');
+      await press(user, 'Entregar Pedido');
+    },
+    control: 'Entregar Pedido',
+    typed: ['Mensagem', 'Pronto'],
+  },
+  'delivery confirmation': {
+    path: '/order_actions/accept',
+    open: () => openOrder('5003'),
+    use: (user) => press(user, 'Confirmar entrega'),
+    control: 'Confirmar entrega',
+  },
+  'cancellation request': {
+    path: '/order_actions/cancel',
+    open: async () => {
+      const user = await openOrder('5001');
+      await user.press(screen.getByRole('tab', { name: 'Resolução' }));
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Mensagem do cancelamento'), 'Mudei de ideia');
+      await press(user, 'Enviar Solicitação');
+    },
+    control: 'Enviar Solicitação',
+    typed: ['Mensagem do cancelamento', 'Mudei de ideia'],
+  },
+  'order chat': {
+    path: '/send-message',
+    open: async () => {
+      const user = await openOrder('5001');
+      await user.press(screen.getByRole('tab', { name: 'Chat' }));
+      return user;
+    },
+    use: async (user) => {
+      await user.type(screen.getByLabelText('Digite sua mensagem...'), 'Tudo certo?');
+      await press(user, 'enviar o');
+    },
+    control: 'enviar o',
+  },
   'conversation message': {
     path: '/send-new-message',
     open: async () => {
@@ -155,6 +198,14 @@ const actions: Record<string, Action> = {
     typed: ['Assunto', 'Senha'],
   },
 };
+
+/** One of Ana's orders, bought or sold, on its page. */
+async function openOrder(orderId: string) {
+  await signInAs(ana.token);
+  const { user } = renderPage('orderpage', { orderId });
+  await screen.findByText('ID do pedido: ', { exact: false });
+  return user;
+}
 
 async function openCart() {
   await signInAs(ana.token);

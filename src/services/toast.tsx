@@ -34,7 +34,6 @@ export const registerToastSuccess = () => showMessageToast(green, 'Usuário foi 
 export const cartErrorToast = (text: string) => showMessageToast(red, text, 'short');
 export const actionBuyerFlashMessage = (background: string, text: string) =>
   showMessageToast(background, text, 'short');
-export const resolutionCenterFlashMessage = (text: string) => showMessageToast(green, text, 'short');
 export const proposalFormPostreToast = () =>
   showMessageToast(api.primarycolor, ' Proposta enviada para análise.', 'short');
 export const proposalUpdatePostreToast = () =>
@@ -45,7 +44,9 @@ export const refusalToast = (text: string) => showMessageToast(red, text, 'short
 const config: ToastConfig = {
   message: ({ text1, props }) => (
     <View style={[styles.toast, { backgroundColor: (props as MessageProps).background }]} accessibilityRole="alert">
-      <Text style={styles.text}>{text1}</Text>
+      <Text style={styles.text} numberOfLines={4}>
+        {text1}
+      </Text>
     </View>
   ),
 };

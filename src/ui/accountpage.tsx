@@ -1,23 +1,26 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../services/api';
 import { useAppInfo } from '../services/appinfo';
+import { KeyboardLift, KeyboardScrollView } from './keyboardlift';
 import { WaveHeader } from './waveheader';
 
 type PageProps = { gap: number; children: ReactNode };
 
 /**
  * The sign-in, password-reset and registration pages: white, no app bar, the wave header with the platform's
- * logo and the form below it, all scrolling as one.
+ * logo and the form below it, all scrolling as one, raised above the keyboard.
  */
 export function AccountPage({ gap, children }: PageProps) {
   const appInfo = useAppInfo();
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-      <WaveHeader appInfo={appInfo} gap={gap} />
-      <View style={styles.form}>{children}</View>
-    </ScrollView>
+    <KeyboardLift style={styles.page}>
+      <KeyboardScrollView>
+        <WaveHeader appInfo={appInfo} gap={gap} />
+        <View style={styles.form}>{children}</View>
+      </KeyboardScrollView>
+    </KeyboardLift>
   );
 }
 

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'rea
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { api } from '../services/api';
+import { accentCursor } from '../util/theme';
 import { MaterialIcon, type IconName } from './icons';
 
 type Props = {
@@ -37,6 +38,7 @@ export function OutlinedField({
       <View style={[styles.outline, error !== undefined && styles.invalid]}>
         <MaterialIcon name={icon} size={22} color={api.primarycolor} />
         <MaskInput
+          {...accentCursor}
           style={[styles.input, { fontSize: textSize }]}
           value={value}
           onChangeText={(masked) => onChangeText(masked)}

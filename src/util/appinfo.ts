@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** The platform's app name and logo. */
 export const AppInfo = record({
@@ -9,6 +7,6 @@ export const AppInfo = record({
   app_logo: text(),
   invite_price: dropped(text()),
 });
-export type AppInfo = z.output<typeof AppInfo>;
+export type AppInfo = Output<typeof AppInfo>;
 
 export const content = contentReaders({ app_info: list(AppInfo) });

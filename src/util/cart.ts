@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, list, orAbsent, record, text } from './record';
+import { contentReaders, list, orAbsent, type Output, record, text } from './record';
 
 /** One cart line. */
 export const CartDetail = record({
@@ -10,7 +8,7 @@ export const CartDetail = record({
   proposal_quantity: text(),
   price: text(),
 });
-export type CartDetail = z.output<typeof CartDetail>;
+export type CartDetail = Output<typeof CartDetail>;
 
 /** The cart's totals and its payment page path. */
 export const Payment = record({
@@ -19,7 +17,7 @@ export const Payment = record({
   totalPrice: text(),
   paymentUrl: text(),
 });
-export type Payment = z.output<typeof Payment>;
+export type Payment = Output<typeof Payment>;
 
 /** A reply without a cart list (absent or null, not empty) means there is no cart to show. */
 export const content = contentReaders({

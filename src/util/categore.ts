@@ -1,12 +1,10 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 export const SCArr = record({
   sub_category_link: dropped(text()),
   sub_category_title: text(),
 });
-export type SCArr = z.output<typeof SCArr>;
+export type SCArr = Output<typeof SCArr>;
 
 /** A category with its sub-categories. */
 export const CArr = record({
@@ -15,6 +13,6 @@ export const CArr = record({
   image: text(),
   sCArr: list(SCArr),
 });
-export type CArr = z.output<typeof CArr>;
+export type CArr = Output<typeof CArr>;
 
 export const content = contentReaders({ cArr: list(CArr) });

@@ -1,12 +1,10 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, integer, list, object, record, text } from './record';
+import { contentReaders, dropped, integer, list, object, type Output, record, text } from './record';
 
 export const Rating = record({
   average_ratting: text(),
   total_reviews: text(),
 });
-export type Rating = z.output<typeof Rating>;
+export type Rating = Output<typeof Rating>;
 
 /** A listing of a sub-category. */
 export const PList = record({
@@ -20,6 +18,6 @@ export const PList = record({
   link: text(),
   isFavourite: dropped(integer()),
 });
-export type PList = z.output<typeof PList>;
+export type PList = Output<typeof PList>;
 
 export const content = contentReaders({ pList: list(PList) });

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One category choice of the service forms. */
 export const CArr = record({
@@ -9,6 +7,6 @@ export const CArr = record({
   title: text(),
   image: dropped(text()),
 });
-export type CArr = z.output<typeof CArr>;
+export type CArr = Output<typeof CArr>;
 
 export const content = contentReaders({ cArr: list(CArr) });

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One sub-category choice of the service forms. */
 export const SCArr = record({
@@ -8,6 +6,6 @@ export const SCArr = record({
   link: dropped(text()),
   title: text(),
 });
-export type SCArr = z.output<typeof SCArr>;
+export type SCArr = Output<typeof SCArr>;
 
 export const content = contentReaders({ sCArr: list(SCArr) });

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text, textList } from './record';
+import { contentReaders, dropped, list, type Output, record, text, textList } from './record';
 
 /** One enquiry type of the support form: its code and its label. */
 export const TypesArr = record({
@@ -8,6 +6,6 @@ export const TypesArr = record({
   enquiry_title: text(),
   fields: dropped(textList()),
 });
-export type TypesArr = z.output<typeof TypesArr>;
+export type TypesArr = Output<typeof TypesArr>;
 
 export const content = contentReaders({ typesArr: list(TypesArr) });

@@ -1,12 +1,10 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, object, record, text } from './record';
+import { contentReaders, dropped, list, object, type Output, record, text } from './record';
 
 export const Rating = record({
   average_ratting: text(),
   total_reviews: text(),
 });
-export type Rating = z.output<typeof Rating>;
+export type Rating = Output<typeof Rating>;
 
 const listingCard = {
   title: text(),
@@ -22,11 +20,11 @@ const listingCard = {
 
 /** A featured listing card. */
 export const FProposal = record(listingCard);
-export type FProposal = z.output<typeof FProposal>;
+export type FProposal = Output<typeof FProposal>;
 
 /** A recently viewed listing card. */
 export const RView = record(listingCard);
-export type RView = z.output<typeof RView>;
+export type RView = Output<typeof RView>;
 
 /** A personalised offer to the signed-in buyer. */
 export const ODetail = record(
@@ -47,7 +45,7 @@ export const ODetail = record(
   },
   { message_group_id: 'messagegroupid', checkout_url: 'checkouturl' },
 );
-export type ODetail = z.output<typeof ODetail>;
+export type ODetail = Output<typeof ODetail>;
 
 /** A category chip. */
 export const MPlace = record({
@@ -56,7 +54,7 @@ export const MPlace = record({
   description: dropped(text()),
   image: text(),
 });
-export type MPlace = z.output<typeof MPlace>;
+export type MPlace = Output<typeof MPlace>;
 
 /** A tile of the best-activities row. */
 export const PService = record({
@@ -64,7 +62,7 @@ export const PService = record({
   image: text(),
   link: text(),
 });
-export type PService = z.output<typeof PService>;
+export type PService = Output<typeof PService>;
 
 export const content = contentReaders({
   fProposals: list(FProposal),

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One conversation row of the inbox. */
 export const InboxArr = record({
@@ -13,6 +11,6 @@ export const InboxArr = record({
   message_status: dropped(text()),
   online_status: text(),
 });
-export type InboxArr = z.output<typeof InboxArr>;
+export type InboxArr = Output<typeof InboxArr>;
 
 export const content = contentReaders({ inboxArr: list(InboxArr) });

@@ -1,6 +1,4 @@
-import { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { anyValue, contentReaders, dropped, list, record, text, type Output } from './record';
 
 /** The read state of a message; each value reads as its type and name. */
 export const MessageStatus = {
@@ -35,8 +33,8 @@ export const ConversationArr = record({
   date_time: text(),
   file_type: text(),
   file_name: text(),
-  message_status: dropped(z.unknown().transform((status) => messageStatusValues.lookup(status))),
+  message_status: dropped(anyValue((status) => messageStatusValues.lookup(status))),
 });
-export type ConversationArr = z.output<typeof ConversationArr>;
+export type ConversationArr = Output<typeof ConversationArr>;
 
 export const content = contentReaders({ conversationArr: list(ConversationArr) });

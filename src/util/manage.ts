@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One order row of the buyer's orders and of the seller's sales. */
 export const MOrdersArr = record({
@@ -13,13 +11,13 @@ export const MOrdersArr = record({
   seller_name: text(),
   seller_image: dropped(text()),
 });
-export type MOrdersArr = z.output<typeof MOrdersArr>;
+export type MOrdersArr = Output<typeof MOrdersArr>;
 
 /** A status and the number of items in it: one filter chip of the order, sales and service lists. */
 export const StatusArr = record({
   status: text(),
   count: text(),
 });
-export type StatusArr = z.output<typeof StatusArr>;
+export type StatusArr = Output<typeof StatusArr>;
 
 export const content = contentReaders({ statusArr: list(StatusArr), mOrdersArr: list(MOrdersArr) });

@@ -1,7 +1,5 @@
-import type { z } from 'zod';
-
 import { StatusArr } from './manage';
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One row of the seller's service list. */
 export const ManegeProposal = record({
@@ -14,6 +12,6 @@ export const ManegeProposal = record({
   proposal_img1: text(),
   proposal_featured: text(),
 });
-export type ManegeProposal = z.output<typeof ManegeProposal>;
+export type ManegeProposal = Output<typeof ManegeProposal>;
 
 export const content = contentReaders({ statusArr: list(StatusArr), items: list(ManegeProposal) });

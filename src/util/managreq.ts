@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One buyer request. */
 export const MRequestsArr = record({
@@ -13,13 +11,13 @@ export const MRequestsArr = record({
   request_status: text(),
   delivery_duration: text(),
 });
-export type MRequestsArr = z.output<typeof MRequestsArr>;
+export type MRequestsArr = Output<typeof MRequestsArr>;
 
 /** A request status and the number of requests in it. */
 export const StatusArr = record({
   request_status: text(),
   count: text(),
 });
-export type StatusArr = z.output<typeof StatusArr>;
+export type StatusArr = Output<typeof StatusArr>;
 
 export const content = contentReaders({ statusArr: list(StatusArr), mRequestsArr: list(MRequestsArr) });

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, record, text } from './record';
+import { contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** One notification row. */
 export const NotificationsArr = record({
@@ -12,6 +10,6 @@ export const NotificationsArr = record({
   status: dropped(text()),
   date_time: text(),
 });
-export type NotificationsArr = z.output<typeof NotificationsArr>;
+export type NotificationsArr = Output<typeof NotificationsArr>;
 
 export const content = contentReaders({ notificationsArr: list(NotificationsArr) });

@@ -1,6 +1,4 @@
-import type { z } from 'zod';
-
-import { boolean, contentReaders, dropped, list, record, text } from './record';
+import { boolean, contentReaders, dropped, list, type Output, record, text } from './record';
 
 /** The header of one order; `seller` is true when the signed-in user sells it. */
 export const ODetail = record({
@@ -22,7 +20,7 @@ export const ODetail = record({
   seller: boolean(),
   seller_price: text(),
 });
-export type ODetail = z.output<typeof ODetail>;
+export type ODetail = Output<typeof ODetail>;
 
 /** One message of an order's chat. */
 export const ConversationArr = record({
@@ -34,7 +32,7 @@ export const ConversationArr = record({
   file_name: text(),
   date_time: text(),
 });
-export type ConversationArr = z.output<typeof ConversationArr>;
+export type ConversationArr = Output<typeof ConversationArr>;
 
 export const content = contentReaders({
   oDetails: list(ODetail),

@@ -1,12 +1,10 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, integer, list, object, record, text } from './record';
+import { contentReaders, dropped, integer, list, object, type Output, record, text } from './record';
 
 export const Rating = record({
   average_ratting: dropped(text()),
   total_reviews: dropped(text()),
 });
-export type Rating = z.output<typeof Rating>;
+export type Rating = Output<typeof Rating>;
 
 /** The signed-in user's profile header. */
 export const MProfile = record({
@@ -20,6 +18,6 @@ export const MProfile = record({
   seller_verification_status: dropped(integer()),
   rating: dropped(object(Rating)),
 });
-export type MProfile = z.output<typeof MProfile>;
+export type MProfile = Output<typeof MProfile>;
 
 export const content = contentReaders({ mProfile: list(MProfile) });

@@ -1,12 +1,10 @@
-import type { z } from 'zod';
-
-import { anyList, contentReaders, dropped, list, object, record, text, textList } from './record';
+import { anyList, contentReaders, dropped, list, object, type Output, record, text, textList } from './record';
 
 export const Rating = record({
   average_ratting: text(),
   total_reviews: text(),
 });
-export type Rating = z.output<typeof Rating>;
+export type Rating = Output<typeof Rating>;
 
 export const Seller = record({
   seller_id: text(),
@@ -23,7 +21,7 @@ export const Seller = record({
   seller_level: text(),
   seller_languages: dropped(anyList()),
 });
-export type Seller = z.output<typeof Seller>;
+export type Seller = Output<typeof Seller>;
 
 /** One package of a listing. */
 export const PPackage = record({
@@ -34,7 +32,7 @@ export const PPackage = record({
   delivery_time: text(),
   price: text(),
 });
-export type PPackage = z.output<typeof PPackage>;
+export type PPackage = Output<typeof PPackage>;
 
 /** A buyer's review; the seller's answer is read but not kept. */
 export const Review = record({
@@ -49,13 +47,13 @@ export const Review = record({
   seller_review: dropped(text()),
   seller_rating: dropped(text()),
 });
-export type Review = z.output<typeof Review>;
+export type Review = Output<typeof Review>;
 
 export const Faq = record({
   question: text(),
   answer: text(),
 });
-export type Faq = z.output<typeof Faq>;
+export type Faq = Output<typeof Faq>;
 
 /** Another listing of the same seller: checked in full, none of it kept. */
 export const SellersProposal = record({
@@ -69,7 +67,7 @@ export const SellersProposal = record({
   rating: dropped(object(Rating)),
   link: dropped(text()),
 });
-export type SellersProposal = z.output<typeof SellersProposal>;
+export type SellersProposal = Output<typeof SellersProposal>;
 
 /** A listing's detail page. */
 export const PDetail = record({
@@ -96,6 +94,6 @@ export const PDetail = record({
   proposal_cancellation_policy: text(),
   buyer_instruction: text(),
 });
-export type PDetail = z.output<typeof PDetail>;
+export type PDetail = Output<typeof PDetail>;
 
 export const content = contentReaders({ pDetails: list(PDetail) });

@@ -1,11 +1,10 @@
-import type { z } from 'zod';
-
 import {
   anyList,
   boolean,
   contentReaders,
   dropped,
   integer,
+  type Kind,
   list,
   object,
   orAbsent,
@@ -25,11 +24,11 @@ const kinds = {
   list: () => list(Inner),
   textList,
   anyList,
-} satisfies Record<string, () => z.ZodType>;
+} satisfies Record<string, () => Kind>;
 type KindName = keyof typeof kinds;
 
 /** Reads `value` under one key, as a record holding one value of that kind would. */
-function readAs(kind: z.ZodType, value: unknown): unknown {
+function readAs(kind: Kind, value: unknown): unknown {
   const Holder = record({ value: kind });
   return Holder.fromMap(value === absent ? {} : { value }).value;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 /*
  * The kinds of value a platform record holds, and the one way every record is built from a decoded JSON object.
@@ -6,38 +6,58 @@ import { z } from 'zod';
  * Records carry no nulls: an absent or null value becomes `undefined`.
  */
 
+/** One kind of value: it reads a decoded JSON value as a `T`, or fails. */
+export type Kind<T = unknown> = v.GenericSchema<unknown, T>;
+
+/** What a kind reads, as the type of a record's member or of a whole record. */
+export type Output<K extends Kind> = v.InferOutput<K>;
+
 /** A value that may be absent or null, either of which gives `undefined`. */
-export function orAbsent<T>(kind: z.ZodType<T>) {
-  return kind.nullish().transform((value): T | undefined => value ?? undefined);
+export function orAbsent<T>(kind: Kind<T>): Kind<T | undefined> {
+  return v.pipe(
+    v.nullish(kind),
+    v.transform((value): T | undefined => value ?? undefined),
+  );
 }
 
 /** A JSON string; prices, ids, counts and dates all arrive as texts. */
-export const text = () => orAbsent(z.string());
+export const text = () => orAbsent(v.string());
 
 /** A JSON integer. */
-export const integer = () => orAbsent(z.int());
+export const integer = () => orAbsent(v.pipe(v.number(), v.safeInteger()));
 
 /** A JSON true or false. */
-export const boolean = () => orAbsent(z.boolean());
+export const boolean = () => orAbsent(v.boolean());
 
 /** A nested record: it must be there and must build. */
-export const object = <T>(record: z.ZodType<T>) => record;
+export const object = <T>(record: Kind<T>) => record;
 
 /** A JSON list of records, each built in list order; the list itself must be there. */
-export const list = <T>(record: z.ZodType<T>) => z.array(record);
+export const list = <T>(record: Kind<T>): Kind<T[]> => v.array(record);
 
 /** A JSON list of texts, where a null element stands for an absent text. */
-export const textList = () => z.array(text());
+export const textList = () => list(text());
 
 /** A JSON list whose elements may be anything. */
-export const anyList = () => z.array(z.unknown());
+export const anyList = () => list(v.unknown());
+
+/** A value of any kind at all, turned into what `read` makes of it. */
+export const anyValue = <T>(read: (value: unknown) => T): Kind<T> => v.pipe(v.unknown(), v.transform(read));
 
 /** A key whose value is read and checked, then left out of the record. */
-type Dropped = { readonly dropped: z.ZodType };
+type Dropped = { readonly dropped: Kind };
 
-export const dropped = (kind: z.ZodType): Dropped => ({ dropped: kind });
+export const dropped = (kind: Kind): Dropped => ({ dropped: kind });
 
-type Field = z.ZodType | Dropped;
+/** A JSON object (never a list) holding these keys, each of its kind; other keys are ignored. */
+function jsonObject(kinds: Readonly<Record<string, Kind>>): Kind<Record<string, unknown>> {
+  return v.pipe(
+    v.custom<object>((value) => !Array.isArray(value)),
+    v.object(kinds),
+  );
+}
+
+type Field = Kind | Dropped;
 type Shape = Readonly<Record<string, Field>>;
 type Renames<S> = { readonly [K in keyof S]?: string };
 
@@ -52,7 +72,7 @@ type MemberName<K, R> = K extends keyof R
     ? CamelCase<K>
     : never;
 type Kept<S> = { [K in keyof S]: S[K] extends Dropped ? never : K }[keyof S];
-type ValueOf<F> = F extends z.ZodType<infer T> ? T : never;
+type ValueOf<F> = F extends Kind<infer T> ? T : never;
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 
 /** The record a shape builds: kept keys only, as lower-camel-case members; a member that can be absent is optional. */
@@ -64,7 +84,7 @@ type RecordOf<S, R = object> = Simplify<
   }
 >;
 
-export type RecordSchema<T> = z.ZodType<T> & {
+export type RecordSchema<T> = Kind<T> & {
   /** Builds one record from one decoded JSON object; throws when any value is of the wrong kind. */
   fromMap(object: unknown): T;
 };
@@ -88,13 +108,11 @@ export function record<const S extends Shape, const R extends Renames<S> = objec
   const kept = Object.entries(shape)
     .filter(([, field]) => !isDropped(field))
     .map(([key]) => [key, names[key] ?? camelCase(key)] as const);
-  const schema = z
-    .object(kinds)
-    .transform(
-      (values: Record<string, unknown>) =>
-        Object.fromEntries(kept.map(([key, member]) => [member, values[key]])) as RecordOf<S, R>,
-    );
-  return Object.assign(schema, { fromMap: (object: unknown) => schema.parse(object) });
+  const schema = v.pipe(
+    jsonObject(kinds),
+    v.transform((values) => Object.fromEntries(kept.map(([key, member]) => [member, values[key]])) as RecordOf<S, R>),
+  );
+  return Object.assign(schema, { fromMap: (object: unknown) => v.parse(schema, object) });
 }
 
 type Readers<S> = { readonly [K in keyof S]: (content: unknown) => ValueOf<S[K]> };
@@ -103,11 +121,11 @@ type Readers<S> = { readonly [K in keyof S]: (content: unknown) => ValueOf<S[K]>
  * Readers of the values under a reply's "content", one per key, each of the kind given: a screen takes the lists
  * it shows through these, so a reply whose content is not an object, or lacks a list it needs, fails the load.
  */
-export function contentReaders<const S extends Readonly<Record<string, z.ZodType>>>(kinds: S): Readers<S> {
+export function contentReaders<const S extends Readonly<Record<string, Kind>>>(kinds: S): Readers<S> {
   return Object.fromEntries(
     Object.entries(kinds).map(([key, kind]) => {
-      const content = z.object({ [key]: kind });
-      return [key, (value: unknown) => content.parse(value)[key]];
+      const content = jsonObject({ [key]: kind });
+      return [key, (value: unknown) => v.parse(content, value)[key]];
     }),
   ) as Readers<S>;
 }

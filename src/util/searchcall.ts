@@ -1,12 +1,10 @@
-import type { z } from 'zod';
-
-import { contentReaders, dropped, list, object, record, text } from './record';
+import { contentReaders, dropped, list, object, type Output, record, text } from './record';
 
 export const Rating = record({
   average_ratting: dropped(text()),
   total_reviews: dropped(text()),
 });
-export type Rating = z.output<typeof Rating>;
+export type Rating = Output<typeof Rating>;
 
 /** A search result. */
 export const PList = record({
@@ -19,6 +17,6 @@ export const PList = record({
   rating: dropped(object(Rating)),
   link: text(),
 });
-export type PList = z.output<typeof PList>;
+export type PList = Output<typeof PList>;
 
 export const content = contentReaders({ pList: list(PList) });

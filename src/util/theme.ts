@@ -23,6 +23,13 @@ const lightTheme: Theme = {
   },
 };
 
+/** Every text field's cursor, selection and selection handles take the accent colour. */
+export const accentCursor = {
+  cursorColor: Constants.lightAccent,
+  selectionColor: Constants.lightAccent,
+  selectionHandleColor: Constants.lightAccent,
+} as const;
+
 /** App bars are flat; their title style is the theme's subtitle style. */
 export const appBarTitle = { color: Constants.darkBG, fontSize: 18, fontWeight: '800' } as const;
 

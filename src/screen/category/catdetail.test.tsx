@@ -68,7 +68,9 @@ test('a card opens its listing with the page’s four values, and the listing’
     name: 'profiledetailpage',
     params: { link: 'proposals/passeio-de-escuna-em-buzios', ...boats },
   });
-  await user.press(await screen.findByRole('button', { name: 'Voltar' }));
+  // The listing's page has its way back from its first frame; the arrow pressed is the one over its photos.
+  await screen.findByRole('button', { name: /^Adicionar ao carrinho R\$ / });
+  await user.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(routes()).toEqual([
     { name: 'catdetail', params: boats },
     { name: 'profiledetailpage', params: { link: 'proposals/passeio-de-escuna-em-buzios', ...boats } },

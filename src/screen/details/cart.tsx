@@ -9,7 +9,9 @@ import { succeeded, useAction, useLoads, type Envelope, type Token } from '../..
 import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
 import { BackArrow } from '../../ui/backarrow';
+import { KeyboardLift } from '../../ui/keyboardlift';
 import * as cart from '../../util/cart';
+import { accentCursor } from '../../util/theme';
 import { CartLineCard } from './components/cartline';
 
 type Contents = { lines: cart.CartDetail[]; payments: cart.Payment[] };
@@ -98,7 +100,7 @@ function CartPage() {
   };
 
   return (
-    <View style={styles.page}>
+    <KeyboardLift style={styles.page}>
       <FlatList
         style={styles.lines}
         data={contents.lines}
@@ -127,6 +129,7 @@ function CartPage() {
             <View style={styles.couponField}>
               <Text style={styles.couponLabel}>Cupom</Text>
               <TextInput
+                {...accentCursor}
                 style={styles.couponInput}
                 value={code}
                 onChangeText={setCode}
@@ -149,7 +152,7 @@ function CartPage() {
           </Pressable>
         </View>
       )}
-    </View>
+    </KeyboardLift>
   );
 }
 
@@ -184,7 +187,10 @@ function Amount({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.amount}>
       <Text style={styles.amountLabel}>{label}</Text>
-      <Text style={styles.amountValue}>{value}</Text>
+      {/* One line, however long the platform's text, so the panel keeps its height and "COMPRAR" its place. */}
+      <Text style={styles.amountValue} numberOfLines={1}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -201,9 +207,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   lines: { flex: 1 },
   panel: { padding: 16, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD' },
-  amount: { flexDirection: 'row', justifyContent: 'space-between' },
-  amountLabel: { color: '#000000', fontSize: 16 },
-  amountValue: { color: '#000000', fontSize: 16, fontWeight: '600' },
+  amount: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  amountLabel: { color: '#000000', fontSize: 16, flexShrink: 0 },
+  amountValue: { color: '#000000', fontSize: 16, fontWeight: '600', flexShrink: 1 },
   couponRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, marginTop: 4 },
   couponField: { flex: 1 },
   couponLabel: { color: '#616161', fontSize: 12 },

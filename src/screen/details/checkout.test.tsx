@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { testAccounts } from '../../../devserver';
 import { signInAs, useLocalPlatform } from '../../../test/platform';
@@ -6,7 +6,7 @@ import { renderPage } from '../../../test/render';
 import { pageStartCases, resultTitles } from '../../../test/paymentcases';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
-// The buyer's orders arrive with later work; the spy shows what the dialog asked for.
+// The spy shows what the dialog asked for, and when.
 jest.mock('../../main/navigation', () => {
   const actual = jest.requireActual('../../main/navigation');
   return { ...actual, replaceWith: jest.fn(actual.replaceWith) };
@@ -90,14 +90,19 @@ describe('the result dialog', () => {
   }
 
   test("of a success gives its place to the buyer's orders after 5 s, the checkout beneath", async () => {
+    await signInAs(ana.token);
     await showResult('success');
     expect(await screen.findByText("We've sent you an email with the order information")).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(4900));
     expect(replaceWith).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(replaceWith).toHaveBeenCalledWith('manageorder');
-    const registered = navigationRef.getRootState()?.routeNames.includes('manageorder');
-    expect(routeNames()).toEqual(['checkout', registered ? 'manageorder' : 'CustomDialog']);
+    expect(routeNames()).toEqual(['checkout', 'manageorder']);
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Gerenciar pedidos' });
+    // The orders have loaded: neither the chips nor the list is waiting any more.
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    // The list's own timers, set on the fake clock, run before the clock turns real again.
+    await act(async () => jest.runOnlyPendingTimers());
   });
 
   test('of a success closed by a tap outside leads nowhere', async () => {

@@ -1,9 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { testAccounts } from '../../../devserver';
+import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
+import { FEW_ROWS, rowsDrawn, scrollToEnd, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
+import { PAGE_ROWS } from '../../ui/paged';
 
 // Some pages arrive with later work and open nothing yet; the spy shows what the page asked for.
 jest.mock('../../main/navigation', () => {
@@ -96,7 +99,8 @@ describe('the listing', () => {
 
   test('the back button opens the main screen from home, the listings page from a sub-category', async () => {
     const { user } = open(boat);
-    await user.press(await screen.findByRole('button', { name: 'Voltar' }));
+    await screen.findByText('Passeio de barco em Paraty');
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(currentRoute()).toMatchObject({ name: 'MyHomePage', params: { initialIndex: 0 } });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'profiledetailpage',
@@ -111,8 +115,60 @@ describe('the listing', () => {
     };
     screen.unmount();
     const again = open(boat, context);
-    await again.user.press(await screen.findByRole('button', { name: 'Voltar' }));
+    await screen.findByText('Passeio de barco em Paraty');
+    await again.user.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(jest.mocked(pushPage)).toHaveBeenCalledWith('catdetail', context);
+  });
+});
+
+test('a reply of 5,000 blocks draws the first few, the next as their box is scrolled near its end', async () => {
+  platform.scaleLists({ rows: 5000, keys: ['pDetails'] });
+  open(boat);
+  await screen.findAllByText('Passeio de barco em Paraty');
+  const blocks = () => screen.queryAllByText('Passeio de barco em Paraty').length;
+  expect(blocks()).toBe(PAGE_ROWS);
+  scrollToEnd(verticalScrollers()[1]!);
+  expect(blocks()).toBe(2 * PAGE_ROWS);
+});
+
+test('long platform texts are cut to their lines, so the controls under them stay in reach', async () => {
+  const long = 'Texto muito comprido '.repeat(5000);
+  const reply = await (await fetch(platform.url + 'api/v1/' + boat)).json();
+  const [listing] = reply.content.pDetails;
+  Object.assign(listing, { title: long, proposal_price: long });
+  Object.assign(listing.seller, { seller_name: long, seller_level: long });
+  Object.assign(listing.reviews[0], { buyer_name: long, review_date: long });
+  platform.replyWith('GET', '/' + boat, json(reply));
+  const { user } = open(boat);
+  await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
+  await user.press(screen.getByRole('button', { name: 'Informação do vendedor' }));
+  const holders = textsHolding(long);
+  // Title, price, seller name and level in the block and in the sheet, a review's name and date.
+  expect(holders.length).toBeGreaterThanOrEqual(7);
+  expect(holders.filter((text) => !text.props.numberOfLines)).toEqual([]);
+});
+
+test('5,000 recently viewed listings draw a few cards in their strip', async () => {
+  platform.scaleLists({ rows: 5000, keys: ['rViews'] });
+  await signInAs(ana.token);
+  open(boat);
+  const viewed = { name: 'Caiaque na Lagoa da Conceição' };
+  await screen.findAllByRole('button', viewed);
+  expect(await rowsDrawn(() => screen.queryAllByRole('button', viewed))).toBeLessThanOrEqual(FEW_ROWS);
+});
+
+describe('a page that cannot show its listing still has its way back', () => {
+  test.each([
+    ['while the listing is on its way', { status: 200, type: 'application/json', body: '{}' }, true],
+    ['when the reply is not JSON', { status: 200, type: 'text/html', body: '<html></html>' }, false],
+    ['when the platform fails', { status: 500, type: 'application/json', body: '' }, false],
+  ])('%s', async (_case, reply, held) => {
+    const canned = platform.replyWith('GET', '/' + boat, reply, { held });
+    const { user } = open(boat);
+    await waitFor(() => expect(requestsTo(platform, '/' + boat)).toHaveLength(1));
+    await user.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(currentRoute()).toMatchObject({ name: 'MyHomePage', params: { initialIndex: 0 } });
+    canned.release();
   });
 });
 
@@ -127,6 +183,20 @@ describe('the photos', () => {
     await act(async () => jest.advanceTimersByTime(4900));
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
     await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 2 });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
+  });
+
+  test('keep turning past a thousand turns, and wait while the page is under another', async () => {
+    open(boat);
+    await screen.findByLabelText('Fotos');
+    for (let turn = 1; turn <= 1001; turn += 1) await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 2 });
+
+    act(() => navigationRef.dispatch(StackActions.push('forgetpass')));
+    await act(async () => jest.advanceTimersByTime(15000));
+    act(() => navigationRef.goBack());
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 2 });
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
@@ -170,6 +240,18 @@ describe('the reviews', () => {
     expect(await screen.findByRole('button', { name: 'Avaliações' })).toBeExpanded();
     expect(screen.getByText(/Tudo muito bem organizado/)).toBeTruthy();
     expect(screen.getByText('Avaliações')).toHaveStyle({ color: '#4CAF50' });
+  });
+
+  test('5,000 of them draw a page at a time, the next as the page is scrolled near its end', async () => {
+    platform.scaleLists({ rows: 5000, keys: ['reviews'] });
+    const { user } = open('proposals/voo-de-parapente');
+    await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
+    const reviews = () => screen.queryAllByText(/Tudo muito bem organizado/).length;
+    expect(reviews()).toBeGreaterThan(0);
+    expect(reviews()).toBeLessThanOrEqual(PAGE_ROWS);
+    const drawn = reviews();
+    scrollToEnd(verticalScrollers()[0]!);
+    expect(reviews()).toBe(2 * drawn);
   });
 
   test('a listing without reviews has no tile', async () => {

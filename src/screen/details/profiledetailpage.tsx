@@ -13,10 +13,13 @@ import { succeeded, useAction, useLoads, type Token } from '../../services/call'
 import { authHeaders, get, postForm } from '../../services/http';
 import { currentToken } from '../../services/prefs';
 import { notificationspageLoginToast } from '../../services/toast';
+import { usePagedRows } from '../../ui/paged';
+import { positionKey } from '../../ui/positionkey';
 import * as home from '../../util/home';
 import * as propusal from '../../util/propusal';
 import { ChatButton } from './components/chatbutton';
 import { MainBlock } from './components/mainblock';
+import { BackButton } from './components/photoarea';
 import { PriceButton } from './components/priceblock';
 import { RecentlyViewedStrip } from './components/recentlyviewed';
 import { ReviewsSection } from './components/reviews';
@@ -25,6 +28,9 @@ import { SellerSheet } from './components/sellersheet';
 type Props = NativeStackScreenProps<RootStackParamList, 'profiledetailpage'>;
 
 type CartArgs = { proposalId: string; packageId: string; proposalPrice: string };
+
+const noListings: readonly propusal.PDetail[] = [];
+const noReviews: readonly propusal.Review[] = [];
 
 const fromHome: ListingContext = {
   subCategoryLink: 'home',
@@ -122,27 +128,33 @@ export function profiledetailpage({ navigation, route }: Props) {
     if (!isBack(data.action)) navigation.dispatch(data.action);
   });
 
+  // A listing page can hold many blocks and many reviews: each draws a page at a time as the user scrolls near.
+  const blockPages = usePagedRows(listings ?? noListings);
+  const reviewPages = usePagedRows(first?.reviews ?? noReviews);
+
   const loading = listings === null || addcart.pending;
   const showSheet = sheetOpen && first !== undefined;
   const sheetHeight = height / 1.3;
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
-      {loading ? (
+      {loading || first === undefined ? (
         <View style={styles.centre}>
-          <ActivityIndicator size="large" color={api.primarycolor} />
-        </View>
-      ) : first === undefined ? (
-        <View style={styles.centre}>
-          <Text style={styles.notFound}>404 Página Não Encontrada</Text>
+          {loading ? (
+            <ActivityIndicator size="large" color={api.primarycolor} />
+          ) : (
+            <Text style={styles.notFound}>404 Página Não Encontrada</Text>
+          )}
+          {/* Until the photos are drawn with their own, the page still has its way back. */}
+          <BackButton onPress={back} />
         </View>
       ) : (
-        <ScrollView>
+        <ScrollView {...reviewPages.scrollProps}>
           <View style={[styles.mainBox, { height: height / 1.5 }]}>
-            <ScrollView nestedScrollEnabled>
-              {listings.map((listing, index) => (
+            <ScrollView nestedScrollEnabled {...blockPages.scrollProps}>
+              {blockPages.shown.map((listing, index) => (
                 <MainBlock
-                  key={listing.proposalId ?? index}
+                  key={positionKey(listing.proposalId, index)}
                   listing={listing}
                   onBack={back}
                   onSellerSheet={sheetOpen ? undefined : () => setSheetOpen(true)}
@@ -151,7 +163,7 @@ export function profiledetailpage({ navigation, route }: Props) {
             </ScrollView>
           </View>
           <PriceButton price={first.proposalPrice} onPress={() => void buy(first)} />
-          <ReviewsSection reviews={first.reviews} expanded={expanded} onExpansionChanged={setExpanded} />
+          <ReviewsSection reviews={reviewPages.shown} expanded={expanded} onExpansionChanged={setExpanded} />
           {first.reviews.length > 0 && <View style={styles.reviewsGap} />}
           <RecentlyViewedStrip
             signedIn={token !== undefined}

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
+import { scrollToEnd } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
+import { PAGE_ROWS } from '../../ui/paged';
 
 // Pages that arrive with later work open nothing yet; the spy shows what the page asked for.
 jest.mock('../../main/navigation', () => {
@@ -98,6 +101,18 @@ describe('the older home page', () => {
   });
 });
 
+test('with 5,000 top and 5,000 recently viewed listings draws a few cards of each, more as the box scrolls', async () => {
+  platform.scaleLists({ rows: 5000, keys: ['fProposals', 'rViews'] });
+  await openHome(ana.token);
+  const cards = () => within(section('Principais Atividades')!).queryAllByRole('button').length;
+  expect(cards()).toBeLessThanOrEqual(PAGE_ROWS);
+  expect(within(section('Visualizados recentemente e mais')!).queryAllByRole('button').length).toBeLessThanOrEqual(
+    PAGE_ROWS,
+  );
+  scrollToEnd(within(section('Principais Atividades')!).UNSAFE_getByType(ScrollView));
+  expect(cards()).toBe(2 * PAGE_ROWS);
+});
+
 describe('an offer card', () => {
   test('opens the chat with its seller, the checkout of its path with the token, and the request list', async () => {
     const [offer] = (await feedFor(ana.token)).oDetails;
@@ -111,6 +126,8 @@ describe('an offer card', () => {
     act(() => navigationRef.goBack());
     await user.press(within(section('Minhas ofertas personalizadas')!).getByRole('link', { name: 'Ver tudo' }));
     expect(pushPage).toHaveBeenLastCalledWith('manageeq');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('manageeq');
+    act(() => navigationRef.goBack());
     await user.press(screen.getAllByRole('button', { name: 'REVIEW' })[0]!);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'checkout',

@@ -15,13 +15,15 @@ import { isBack, pushPage } from '../../main/navigation';
 import { api } from '../../services/api';
 import type { Token } from '../../services/call';
 import { invitePage } from '../../ui/invite';
+import { usePagedRows } from '../../ui/paged';
+import { positionKey } from '../../ui/positionkey';
 import type * as home from '../../util/home';
 import { fonts } from '../../util/theme';
 import { HomeFrame } from './components/frame';
 import { ListingCard } from './components/listingcard';
 import { OfferCard } from './components/offercard';
 import { searchHome } from './components/search';
-import { TheBest, TheBestTitle } from './components/the_best';
+import { theBestItems } from './components/the_best';
 import { useHomeFeed } from './feed';
 
 const SECTION_HEIGHT = 300;
@@ -43,15 +45,18 @@ export function Home() {
   const context = { width: window.width, height: window.height };
 
   return (
-    <HomeFrame token={token} appInfo={feed.appInfo}>
-      {searchHome()}
-      {TheBestTitle()}
-      {TheBest(context, loading, feed.services)}
-      {custorsec(context.width, token, feed.offers)}
-      {topview(context.width, loading, feed.featured)}
-      {review(context.width, loading, token, feed.recent)}
-      {createElement(invitePage)}
-    </HomeFrame>
+    <HomeFrame
+      token={token}
+      appInfo={feed.appInfo}
+      items={[
+        { key: 'search', render: searchHome },
+        ...theBestItems(context, loading, feed.services),
+        { key: 'offers', render: () => custorsec(context.width, token, feed.offers) },
+        { key: 'featured', render: () => topview(context.width, loading, feed.featured) },
+        { key: 'recent', render: () => review(context.width, loading, token, feed.recent) },
+        { key: 'invite', render: () => createElement(invitePage) },
+      ]}
+    />
   );
 }
 
@@ -71,7 +76,7 @@ function custorsec(width: number, token: Token, offers: readonly home.ODetail[])
         <FlatList
           horizontal
           data={offers}
-          keyExtractor={(offer, index) => offer.checkouturl ?? `no-checkout-${index}`}
+          keyExtractor={(offer, index) => positionKey(offer.checkouturl, index)}
           renderItem={({ item: offer }) => (
             <OfferCard
               offer={offer}
@@ -97,7 +102,7 @@ function topview(width: number, loading: boolean, featured: readonly home.FPropo
   return (
     <View>
       <Text style={styles.sectionTitle}>Principais Atividades</Text>
-      {listingArea(width, loading, featured, 200, true)}
+      <ListingArea width={width} loading={loading} listings={featured} cardWidth={200} currency />
     </View>
   );
 }
@@ -108,18 +113,22 @@ function review(width: number, loading: boolean, token: Token, recent: readonly 
   return (
     <View>
       <Text style={styles.sectionTitle}>Visualizados recentemente e mais</Text>
-      {listingArea(width, loading, recent, 250, false)}
+      <ListingArea width={width} loading={loading} listings={recent} cardWidth={250} currency={false} />
     </View>
   );
 }
 
-function listingArea(
-  width: number,
-  loading: boolean,
-  listings: readonly (home.FProposal | home.RView)[],
-  cardWidth: number,
-  currency: boolean,
-) {
+type AreaProps = {
+  width: number;
+  loading: boolean;
+  listings: readonly (home.FProposal | home.RView)[];
+  cardWidth: number;
+  currency: boolean;
+};
+
+/** A box of listing cards that scrolls inside the page, drawing its cards a page at a time as they come near. */
+function ListingArea({ width, loading, listings, cardWidth, currency }: AreaProps) {
+  const { shown, scrollProps } = usePagedRows(listings);
   return (
     <View style={{ width, height: SECTION_HEIGHT }}>
       {loading ? (
@@ -127,10 +136,10 @@ function listingArea(
           <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
         </View>
       ) : (
-        <ScrollView nestedScrollEnabled>
-          {listings.map((listing, index) => (
+        <ScrollView nestedScrollEnabled {...scrollProps}>
+          {shown.map((listing, index) => (
             <ListingCard
-              key={listing.link ?? `no-link-${index}`}
+              key={positionKey(listing.link, index)}
               listing={listing}
               width={cardWidth}
               currency={currency}

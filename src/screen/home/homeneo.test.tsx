@@ -2,13 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
+import { drawnButtons, scrollDown, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
-import { navigationRef } from '../../main/navigation';
+import { navigationRef, pushPage } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
 
+// Pages that arrive with later work open nothing yet; the spy shows what the page asked for.
+jest.mock('../../main/navigation', () => {
+  const actual = jest.requireActual('../../main/navigation');
+  return { ...actual, pushPage: jest.fn(actual.pushPage) };
+});
+
 const platform = useLocalPlatform();
+beforeEach(() => jest.mocked(pushPage).mockClear());
 
 type Node = { type: unknown; props: { source?: { uri?: string } } };
 type Card = { title: string; link: string; image?: string };
@@ -24,8 +32,10 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 const loaded = () => screen.findByText('Principais Atividades');
 const listingShown = () => screen.findByText(/^Adicionar ao carrinho R\$ /);
 
-/** A page is opened by name; one the app does not have yet opens nothing, and the home stays. */
+/** A page is asked for by name with its arguments; one the app does not have yet opens nothing, and the home stays. */
 function expectOpened(name: string, params?: object) {
+  expect(pushPage).toHaveBeenCalledTimes(1);
+  expect(pushPage).toHaveBeenCalledWith(...(params === undefined ? [name] : [name, params]));
   const present = navigationRef.getRootState()?.routeNames.includes(name as never);
   expect(currentRoute()).toMatchObject(present ? { name, params } : { name: 'MyHomePage' });
 }
@@ -71,10 +81,10 @@ describe('a signed-in user', () => {
     expect(requestsTo(platform, '/app-info').map((request) => request.headers.auth)).toEqual([undefined, undefined]);
     expect(requestsTo(platform, '/home')[0]!.headers.auth).toBe(testAccounts.ana.token);
     expect(screen.getByText('Visualizados recentemente e mais')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'COMPRAR' })).toHaveLength(
-      feed.fProposals.length + feed.rViews.length,
-    );
-    for (const listing of feed.rViews) expect(screen.getAllByText(listing.title).length).toBeGreaterThan(0);
+    // The page draws the rows near the screen: its last rows come as it is scrolled down.
+    scrollDown(verticalScrollers()[0]!, 2);
+    for (const listing of feed.rViews) expect((await screen.findAllByText(listing.title)).length).toBeGreaterThan(0);
+    expect(drawnButtons('COMPRAR')).toBeGreaterThanOrEqual(feed.rViews.length);
   });
 
   test('with nothing viewed yet still gets the title, and the cart icon opens the cart', async () => {
@@ -147,6 +157,43 @@ describe('the sections', () => {
     await user.press(screen.getByRole('search'));
     expect(currentRoute()).toMatchObject({ name: 'MyHomePage', params: { initialIndex: 2 } });
   });
+});
+
+test('with 5,000 rows in each of its lists draws only the rows near the screen', async () => {
+  const [service, place] = [(await feedFor()).pServices[0]!, 'Gastronomia'];
+  platform.scaleLists({ rows: 5000, keys: ['fProposals', 'rViews', 'pServices', 'mPlaces'] });
+  await signInAs(testAccounts.ana.token);
+  openHome();
+  await loaded();
+  expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(30);
+  expect(drawnButtons(service.title)).toBeLessThanOrEqual(30);
+  expect(drawnButtons(place)).toBeLessThanOrEqual(30);
+  // Scrolled down, the page still draws only the rows near the screen.
+  scrollDown(verticalScrollers()[0]!, 20);
+  await act(() => new Promise((settle) => setTimeout(settle, 200)));
+  expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(60);
+});
+
+test('long platform texts are cut to their lines, so every card keeps its button in reach', async () => {
+  const long = 'Texto muito comprido '.repeat(5000);
+  const feed = await feedFor(testAccounts.ana.token);
+  const [service, place, featured, viewed] = [
+    feed.pServices[0]!,
+    feed.mPlaces[0]!,
+    feed.fProposals[0]!,
+    feed.rViews[0]!,
+  ];
+  Object.assign(service, { title: long });
+  Object.assign(place, { title: long });
+  Object.assign(featured, { title: long, price: long });
+  Object.assign(viewed, { title: long, price: long });
+  platform.replyWith('GET', '/home', ok(feed));
+  await signInAs(testAccounts.ana.token);
+  openHome();
+  await loaded();
+  scrollDown(verticalScrollers()[0]!, 2);
+  await waitFor(() => expect(textsHolding(long).length).toBeGreaterThanOrEqual(6));
+  expect(textsHolding(long).filter((text) => !text.props.numberOfLines)).toEqual([]);
 });
 
 describe('replies that fail or hold less', () => {

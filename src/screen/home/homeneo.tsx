@@ -7,7 +7,7 @@ import { categories } from './components/categories';
 import { barButton, HomeFrame } from './components/frame';
 import { review } from './components/review';
 import { searchHome } from './components/search';
-import { TheBest, TheBestTitle } from './components/the_best';
+import { theBestItems } from './components/the_best';
 import { TopView } from './components/topview';
 import { useHomeFeed } from './feed';
 
@@ -31,15 +31,19 @@ export function HomeNeo() {
   );
 
   return (
-    <HomeFrame leading={categoryButton} token={token} appInfo={feed.appInfo}>
-      {searchHome()}
-      {TheBestTitle()}
-      {TheBest(context, loading, feed.services)}
-      {categories(context, loading, feed.places)}
-      {TopView(context, feed.featured)}
-      {review(context, token, feed.recent)}
-      {createElement(invitePage)}
-    </HomeFrame>
+    <HomeFrame
+      leading={categoryButton}
+      token={token}
+      appInfo={feed.appInfo}
+      items={[
+        { key: 'search', render: searchHome },
+        ...theBestItems(context, loading, feed.services),
+        { key: 'categories', render: () => categories(context, loading, feed.places) },
+        ...TopView(context, feed.featured),
+        ...review(context, token, feed.recent),
+        { key: 'invite', render: () => createElement(invitePage) },
+      ]}
+    />
   );
 }
 

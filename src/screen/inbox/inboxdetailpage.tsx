@@ -1,30 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
 import { authHeaders, postForm, postMultipart } from '../../services/http';
+import { KeyboardLift } from '../../ui/keyboardlift';
 import { NetImage } from '../../ui/netimage';
 import * as inboxdetails from '../../util/inboxdetails';
-import { fonts } from '../../util/theme';
+import { accentCursor, fonts } from '../../util/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Inboxdetailpage'>;
-
-// iOS lays the page under its navigation bar; the keyboard's overlap is counted from below it.
-const IOS_BAR_HEIGHT = 44;
 
 /**
  * One conversation, laid from the bottom up in reply order, with a box for a further message. A message sent
@@ -77,11 +65,7 @@ export function Inboxdetailpage({ route }: Props) {
   }
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={insets.top + IOS_BAR_HEIGHT}
-    >
+    <KeyboardLift style={styles.page}>
       <FlatList
         // The records carry no id of their own: a message is known by its place in the reply.
         inverted
@@ -92,6 +76,7 @@ export function Inboxdetailpage({ route }: Props) {
       />
       <View style={[styles.inputArea, { paddingBottom: insets.bottom }]}>
         <TextInput
+          {...accentCursor}
           style={styles.field}
           value={typed}
           onChangeText={setTyped}
@@ -102,7 +87,7 @@ export function Inboxdetailpage({ route }: Props) {
           <Text style={styles.sendText}>enviar i</Text>
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardLift>
   );
 }
 

@@ -6,7 +6,7 @@ import { authHeaders, postForm } from '../../services/http';
 import { useActionList, type ActionListSpec } from '../../ui/actionlist';
 import { ConfirmDialog } from '../../ui/confirmdialog';
 import { FilterBar } from '../../ui/filterbar';
-import { ListBody } from '../../ui/listbody';
+import { ListArea } from '../../ui/listarea';
 import { PersonRow } from '../../ui/personrow';
 import { SwipeRow, type SwipeDirection } from '../../ui/swiperow';
 import * as inbox from '../../util/inbox';
@@ -60,12 +60,13 @@ export function Inboxpage() {
   return (
     <View style={styles.page}>
       <FilterBar title="Caixa de entrada" entries={[...filters.keys()]} onChoose={choose} />
-      <ListBody
+      <ListArea
+        centred
         loading={loading}
-        rows={rows}
-        empty="Nenhuma caixa de entrada disponível"
+        items={rows}
+        emptyText="Nenhuma caixa de entrada disponível"
         keyOf={(row, index) => row.messageGroupId ?? `no-id-${index}`}
-        renderRow={(row) => (
+        renderItem={(row) => (
           <SwipeRow
             testID={`conversation-${row.messageGroupId}`}
             toEnd={{ color: api.primarycolor, label: 'arquivo' }}

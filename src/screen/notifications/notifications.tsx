@@ -5,7 +5,7 @@ import { authHeaders, get, postForm } from '../../services/http';
 import { useActionList, type ActionListSpec } from '../../ui/actionlist';
 import { ConfirmDialog } from '../../ui/confirmdialog';
 import { FilterBar } from '../../ui/filterbar';
-import { ListBody } from '../../ui/listbody';
+import { ListArea } from '../../ui/listarea';
 import { PersonRow } from '../../ui/personrow';
 import { SwipeRow } from '../../ui/swiperow';
 import * as notifications from '../../util/notifications';
@@ -44,12 +44,13 @@ export function Notifications() {
   return (
     <View style={styles.page}>
       <FilterBar title="Notificação" entries={[...filters.keys()]} onChoose={choose} />
-      <ListBody
+      <ListArea
+        centred
         loading={loading}
-        rows={rows}
-        empty="Nenhuma notificação está disponível"
+        items={rows}
+        emptyText="Nenhuma notificação está disponível"
         keyOf={(row, index) => row.notificationId ?? `no-id-${index}`}
-        renderRow={(row) => (
+        renderItem={(row) => (
           <SwipeRow
             testID={`notification-${row.notificationId}`}
             toEnd={{ color: api.primarycolor, label: 'arquivo' }}

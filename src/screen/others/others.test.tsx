@@ -4,16 +4,10 @@ import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
-import { awaitedPages, navigationRef, pushPage } from '../../main/navigation';
+import { navigationRef } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { pickGalleryImage } from '../../platform/picker';
 import { settings } from '../../services/settings';
-
-// Rows for pages other work is still building open nothing yet; the spy shows what they asked for.
-jest.mock('../../main/navigation', () => {
-  const actual = jest.requireActual('../../main/navigation');
-  return { ...actual, pushPage: jest.fn(actual.pushPage) };
-});
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -98,14 +92,12 @@ describe('signed in', () => {
       [() => row('Editar Endereço'), 'ProfileEdit', undefined],
       [() => row('Online Status'), 'onlinestatus', undefined],
       [() => row('Suporte'), 'support', { index: 0 }],
-      [() => row('Meus Serviços'), 'ProposalList', undefined],
       [() => row('Gerenciar pedidos'), 'manageorder', undefined],
       [() => row('Gerenciar Vendas'), 'ManagerOrderSeller', undefined],
+      [() => row('Meus Serviços'), 'ProposalList', undefined],
     ] as const) {
       await user.press(control());
       await requestsSettled();
-      expect(jest.mocked(pushPage).mock.lastCall).toEqual(params === undefined ? [page] : [page, params]);
-      if (awaitedPages.includes(page)) continue;
       expect(current()).toEqual({ name: page, params });
       await back();
     }

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
@@ -8,6 +8,7 @@ import { addressFields, readTexts, useAddress, type Address } from '../../servic
 import { loginToast } from '../../services/toast';
 import { emptyFieldErrors, hasErrors, type FieldErrors } from '../../ui/form';
 import type { IconName } from '../../ui/icons';
+import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
 import { OutlinedField } from '../../ui/outlinedfield';
 import { PillButton } from '../../ui/pillbutton';
 
@@ -61,26 +62,30 @@ export function ProfileEdit() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      {fields.map((field, index) => (
-        <Fragment key={field.name}>
-          {index > 0 && <View style={styles.gap10} />}
-          <OutlinedField
-            label={field.label}
-            icon={field.icon}
-            keyboardType={field.keyboard}
-            textSize={13}
-            value={address[field.name]}
-            onChangeText={field.name === 'zip_code' ? changePostalCode : (text: string) => edit({ [field.name]: text })}
-            error={errors[field.name]}
-          />
-        </Fragment>
-      ))}
-      <View style={styles.gap30} />
-      <View style={styles.button}>
-        <PillButton title="EDITAR" onPress={check} />
-      </View>
-    </ScrollView>
+    <KeyboardLift style={styles.page}>
+      <KeyboardScrollView contentContainerStyle={styles.body}>
+        {fields.map((field, index) => (
+          <Fragment key={field.name}>
+            {index > 0 && <View style={styles.gap10} />}
+            <OutlinedField
+              label={field.label}
+              icon={field.icon}
+              keyboardType={field.keyboard}
+              textSize={13}
+              value={address[field.name]}
+              onChangeText={
+                field.name === 'zip_code' ? changePostalCode : (text: string) => edit({ [field.name]: text })
+              }
+              error={errors[field.name]}
+            />
+          </Fragment>
+        ))}
+        <View style={styles.gap30} />
+        <View style={styles.button}>
+          <PillButton title="EDITAR" onPress={check} />
+        </View>
+      </KeyboardScrollView>
+    </KeyboardLift>
   );
 }
 

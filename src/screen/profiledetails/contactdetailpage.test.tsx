@@ -53,6 +53,17 @@ describe('the first message to a seller', () => {
     expect(requestsTo(platform, '/single-message')[0]?.fields).toEqual([['message_group_id', messageGroupId]]);
   });
 
+  test('sent while the app has no conversation page, is back on the form with the text cleared', async () => {
+    jest.mocked(replaceWith).mockImplementationOnce(() => false);
+    const { user } = openFor(bruno.id);
+    await user.type(await screen.findByPlaceholderText('Digite sua mensagem...'), 'Tem vaga?');
+    await user.press(sendButton());
+    await waitFor(() => expect(jest.mocked(replaceWith)).toHaveBeenCalled());
+    expect(await screen.findByPlaceholderText('Digite sua mensagem...')).toHaveDisplayValue('');
+    expect(sendButton()).toBeTruthy();
+    expect(requestsTo(platform, '/contact-me')).toHaveLength(1);
+  });
+
   test('a double tap sends one message', async () => {
     openFor(bruno.id);
     fireEvent.changeText(await screen.findByPlaceholderText('Digite sua mensagem...'), 'Oi');

@@ -10,8 +10,9 @@ import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
 import { useAction } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
+import { KeyboardLift } from '../../ui/keyboardlift';
 import { contentReaders, text } from '../../util/record';
-import { fonts } from '../../util/theme';
+import { accentCursor, fonts } from '../../util/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'contactdetailpage'>;
 
@@ -36,8 +37,12 @@ export function contactdetailpage({ route }: Props) {
     onReply: (envelope) => {
       const conversation = reply.message_group_id(envelope.content);
       if (!conversation) return;
-      setStatus('messagesend');
-      replaceWith('Inboxdetailpage', { messageGroupId: conversation, contactName: receiverName });
+      // Sent: the text goes, and the conversation takes this page's place. Where the app has no conversation page,
+      // the page stays on the emptied form rather than waiting for one.
+      setMessage('');
+      if (replaceWith('Inboxdetailpage', { messageGroupId: conversation, contactName: receiverName })) {
+        setStatus('messagesend');
+      }
     },
   });
 
@@ -50,10 +55,11 @@ export function contactdetailpage({ route }: Props) {
   }
 
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]}>
+    <KeyboardLift style={[styles.page, { paddingBottom: insets.bottom }]}>
       <View style={styles.empty} />
       <View style={styles.box}>
         <TextInput
+          {...accentCursor}
           value={message}
           onChangeText={setMessage}
           placeholder="Digite sua mensagem..."
@@ -63,7 +69,7 @@ export function contactdetailpage({ route }: Props) {
           <Text style={styles.sendText}>enviar c</Text>
         </Pressable>
       </View>
-    </View>
+    </KeyboardLift>
   );
 }
 

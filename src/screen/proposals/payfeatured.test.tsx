@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { testAccounts } from '../../../devserver';
-import { useLocalPlatform } from '../../../test/platform';
+import { signInAs, useLocalPlatform } from '../../../test/platform';
 import { pageStartCases, resultTitles } from '../../../test/paymentcases';
 import { renderPage } from '../../../test/render';
 import { navigationRef, replaceWith } from '../../main/navigation';
@@ -54,11 +54,16 @@ describe('the result dialog', () => {
     ['success', 5000, 'manageorder'],
     ['failed', 3000, 'cart'],
   ])('of a %s gives its place to the next page after its delay', async (marker, delay, next) => {
+    await signInAs(ana.token);
     await openPage();
     await pageStarts(prefix() + `payment/${marker}/` + ana.token);
     await act(async () => jest.advanceTimersByTime(delay - 100));
     expect(replaceWith).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(100));
     expect(replaceWith).toHaveBeenCalledWith(next);
+    expect(routeNames()).toEqual(['PayFeatured', next]);
+    // The next page loads on the fake clock: its replies and its list's timers run out before the clock turns real.
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    await act(async () => jest.runOnlyPendingTimers());
   });
 });

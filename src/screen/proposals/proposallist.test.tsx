@@ -35,7 +35,8 @@ async function openList() {
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }));
-const chips = () => screen.getAllByRole('tab');
+const chips = () =>
+  screen.getAllByRole('button').filter((control) => control.props.accessibilityState?.selected !== undefined);
 const sent = (path: string) =>
   requestsTo(platform, path)
     .filter(({ headers }) => !headers['x-test'])

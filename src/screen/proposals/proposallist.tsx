@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../main/navigation';
 import { api, endpoint, segment } from '../../services/api';
@@ -7,6 +7,8 @@ import { useAction, useLoads, type Token } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
 import { notificationspageLoginToast } from '../../services/toast';
 import { MaterialIcon } from '../../ui/icons';
+import { ListArea } from '../../ui/listarea';
+import { StatusChips } from '../../ui/statuschips';
 import type * as manage from '../../util/manage';
 import * as manageproposal from '../../util/manageproposal';
 import { ProposalCard, type CardAction } from './components/proposalcard';
@@ -100,52 +102,31 @@ export function ProposalList() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.chipRow}>
-        {counts === null ? (
-          <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
-        ) : (
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={counts.slice(0, CHIP_PLACES)}
-            keyExtractor={(count, index) => `${index}:${count.status ?? ''}`}
-            renderItem={({ item, index }) => (
-              <StatusChip
-                count={item}
-                selected={index === selected}
-                onPress={() => {
-                  getListViewItems(item.status ?? '');
-                  setSelected(index);
-                }}
-              />
-            )}
+      <StatusChips
+        chips={counts?.slice(0, CHIP_PLACES) ?? []}
+        loading={counts === null}
+        selected={selected}
+        onPress={(status, index) => {
+          getListViewItems(status);
+          setSelected(index);
+        }}
+      />
+      <ListArea
+        centred
+        loading={listLoading}
+        items={shown}
+        emptyText="Nenhum pedido disponível"
+        keyOf={(item, index) => item.proposalId ?? String(index)}
+        renderItem={(item) => (
+          <ProposalCard
+            proposal={item}
+            onEdit={(id) => pushPage('ProposalUpdate', { proposalId: id })}
+            onLocate={(id) => pushPage('ProposalUpdateGeo', { proposalId: id })}
+            onFeature={openFeatured}
+            onAction={(action, id) => act.run({ action, id })}
           />
         )}
-      </View>
-      {listLoading ? (
-        <View style={styles.cardArea}>
-          <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
-        </View>
-      ) : shown.length === 0 ? (
-        <View style={styles.cardArea}>
-          <Text style={styles.empty}>Nenhum pedido disponível</Text>
-        </View>
-      ) : (
-        <FlatList
-          style={styles.list}
-          data={shown}
-          keyExtractor={(item, index) => item.proposalId ?? String(index)}
-          renderItem={({ item }) => (
-            <ProposalCard
-              proposal={item}
-              onEdit={(id) => pushPage('ProposalUpdate', { proposalId: id })}
-              onLocate={(id) => pushPage('ProposalUpdateGeo', { proposalId: id })}
-              onFeature={openFeatured}
-              onAction={(action, id) => act.run({ action, id })}
-            />
-          )}
-        />
-      )}
+      />
       <Pressable
         style={styles.add}
         onPress={() => pushPage('ProposalForm')}
@@ -158,39 +139,8 @@ export function ProposalList() {
   );
 }
 
-function StatusChip({ count, selected, onPress }: { count: manage.StatusArr; selected: boolean; onPress: () => void }) {
-  const status = count.status ?? '';
-  const label = `${status.charAt(0).toUpperCase()}${status.slice(1)} (${count.count ?? ''})`;
-  return (
-    <Pressable
-      style={[styles.chip, selected && styles.chipSelected]}
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-    >
-      <Text style={[styles.chipLabel, selected && styles.chipLabelSelected]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  chipRow: { height: 50, justifyContent: 'center' },
-  chip: {
-    width: 125,
-    height: 50,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingBottom: 8,
-    borderBottomWidth: 3,
-    borderBottomColor: '#FFFFFF',
-  },
-  chipSelected: { borderBottomColor: api.primarycolor },
-  chipLabel: { fontWeight: 'bold', color: '#000000' },
-  chipLabelSelected: { color: api.primarycolor },
-  cardArea: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
-  empty: { color: api.primarycolor, fontSize: 18, fontWeight: 'bold' },
   add: {
     position: 'absolute',
     right: 16,

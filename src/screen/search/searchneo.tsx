@@ -7,6 +7,7 @@ import { useLoads } from '../../services/call';
 import { postForm } from '../../services/http';
 import { MaterialIcon } from '../../ui/icons';
 import * as searchcall from '../../util/searchcall';
+import { accentCursor } from '../../util/theme';
 import { TopView } from './components/topview';
 
 /** The search tab: listings whose titles match the field's text, asked for again at every change of it. */
@@ -46,6 +47,7 @@ function SearchNeo() {
         <View style={[styles.card, { width: window.width / 1.1 }]}>
           <MaterialIcon name="search" size={24} color="rgba(0, 0, 0, 0.38)" />
           <TextInput
+            {...accentCursor}
             style={styles.field}
             value={text}
             onChangeText={onSearchTextChanged}

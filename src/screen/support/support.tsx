@@ -11,6 +11,7 @@ import { emptyFieldErrors, hasErrors, type FieldErrors } from '../../ui/form';
 import { GradientButton } from '../../ui/gradientbutton';
 import { MaterialIcon } from '../../ui/icons';
 import * as enquirytypes from '../../util/enquirytypes';
+import { accentCursor } from '../../util/theme';
 
 type FieldName = 'subject' | 'message' | 'orderNumber' | 'userRole';
 type Texts = Record<FieldName, string>;
@@ -166,6 +167,7 @@ function SupportField({ label, value, onChangeText, error, multiline }: FieldPro
     <View style={[styles.field, { width: width / 1.1 }]}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
+        {...accentCursor}
         style={[styles.input, focused && styles.focused]}
         value={value}
         onChangeText={onChangeText}

@@ -32,13 +32,18 @@ export function CartLineCard({ line, onQuantity, onRemove }: Props) {
     <View style={styles.card}>
       <NetImage uri={line.proposalImage} style={styles.picture} />
       <View style={styles.text}>
-        <Text style={styles.title}>{line.proposalTitle}</Text>
-        <Text style={styles.price}>{'R$ ' + (line.price ?? '')}</Text>
+        {/* The platform's texts are cut to their lines, however long, so the page's controls stay in reach. */}
+        <Text style={styles.title} numberOfLines={2}>
+          {line.proposalTitle}
+        </Text>
+        <Text style={styles.price} numberOfLines={1}>
+          {'R$ ' + (line.price ?? '')}
+        </Text>
         <View style={styles.quantityRow}>
           {quantity !== undefined && quantity >= 2 && (
             <StepButton icon="remove" label="Diminuir quantidade" onPress={step(-1)} />
           )}
-          <Text style={styles.quantity} accessibilityLabel="Quantidade">
+          <Text style={styles.quantity} accessibilityLabel="Quantidade" numberOfLines={1}>
             {line.proposalQuantity}
           </Text>
           {quantity !== undefined && <StepButton icon="add" label="Aumentar quantidade" onPress={step(1)} />}

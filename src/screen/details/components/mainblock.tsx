@@ -37,8 +37,8 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
       <View style={styles.sellerRow}>
         <SellerAvatar image={seller.sellerImage} size={50} onlineStatus={seller.onlineStatus} />
         <View style={styles.sellerText}>
-          <Text>{seller.sellerName}</Text>
-          <Text>{seller.sellerLevel}</Text>
+          <Text numberOfLines={1}>{seller.sellerName}</Text>
+          <Text numberOfLines={1}>{seller.sellerLevel}</Text>
         </View>
         <Pressable
           onPress={onSellerSheet}
@@ -52,7 +52,9 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
         </Pressable>
       </View>
       <View style={[styles.column, column]}>
-        <Text style={styles.title}>{listing.title}</Text>
+        <Text style={styles.title} numberOfLines={3}>
+          {listing.title}
+        </Text>
         {listing.proposalDateStart !== undefined && <Text style={styles.dates}>{datesText(listing)}</Text>}
         {sections
           .filter((section) => section.always || (section.text !== undefined && section.text !== ''))

@@ -15,11 +15,18 @@ export function PhotoArea({ images, onBack }: Props) {
     <View style={styles.area}>
       {images.length === 1 && <NetImage uri={images[0]} fit="stretch" style={styles.still} label="Foto" />}
       {images.length > 1 && <Carousel images={images} height={AREA_HEIGHT} />}
-      <View style={styles.back}>
-        <Pressable onPress={onBack} style={styles.backButton} accessibilityRole="button" accessibilityLabel="Voltar">
-          <MaterialIcon name="arrow_back" size={24} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <BackButton onPress={onBack} />
+    </View>
+  );
+}
+
+/** The round back arrow over the top left corner of the listing page, from its first frame. */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.back}>
+      <Pressable onPress={onPress} style={styles.backButton} accessibilityRole="button" accessibilityLabel="Voltar">
+        <MaterialIcon name="arrow_back" size={24} color="#FFFFFF" />
+      </Pressable>
     </View>
   );
 }

@@ -8,7 +8,9 @@ type Props = { price: string | undefined; onPress: () => void };
 export function PriceButton({ price, onPress }: Props) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.label}>{'Adicionar ao carrinho R$ ' + (price ?? '')}</Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {'Adicionar ao carrinho R$ ' + (price ?? '')}
+      </Text>
     </Pressable>
   );
 }

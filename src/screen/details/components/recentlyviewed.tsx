@@ -4,6 +4,7 @@ import { api } from '../../../services/api';
 import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon } from '../../../ui/icons';
 import { NetImage } from '../../../ui/netimage';
+import { positionKey } from '../../../ui/positionkey';
 import type * as home from '../../../util/home';
 import { fonts } from '../../../util/theme';
 
@@ -21,7 +22,7 @@ export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
         <FlatList
           horizontal
           data={views}
-          keyExtractor={(view, index) => view.link ?? String(index)}
+          keyExtractor={(view, index) => positionKey(view.link, index)}
           renderItem={({ item }) => <ViewCard view={item} onOpen={onOpen} />}
           showsHorizontalScrollIndicator={false}
         />
@@ -42,18 +43,26 @@ function ViewCard({ view, onOpen }: { view: home.RView; onOpen: (link: string) =
       <NetImage uri={view.postImage} style={styles.picture} />
       <View style={styles.seller}>
         <SellerAvatar image={view.sellerImage} size={50} />
-        <Text style={styles.sellerName}>{view.sellerName}</Text>
+        <Text style={styles.sellerName} numberOfLines={1}>
+          {view.sellerName}
+        </Text>
       </View>
-      <Text style={styles.level}>{view.sellerLevel}</Text>
+      <Text style={styles.level} numberOfLines={1}>
+        {view.sellerLevel}
+      </Text>
       <View style={styles.priceRow}>
-        <Text style={styles.price}>
+        <Text style={styles.price} numberOfLines={1}>
           <Text style={styles.from}>A partir de </Text>
           {view.price}
         </Text>
         <View style={styles.rating}>
           <MaterialIcon name="star" size={14} color={orange} />
-          <Text style={styles.average}>{view.rating.averageRatting}</Text>
-          <Text style={styles.count}>{'(' + (view.rating.totalReviews ?? '') + ')'}</Text>
+          <Text style={styles.average} numberOfLines={1}>
+            {view.rating.averageRatting}
+          </Text>
+          <Text style={styles.count} numberOfLines={1}>
+            {'(' + (view.rating.totalReviews ?? '') + ')'}
+          </Text>
         </View>
       </View>
     </Pressable>

@@ -47,13 +47,17 @@ function ReviewRow({ review, blockWidth }: { review: propusal.Review; blockWidth
         <NetImage uri={review.buyerImage} fit="stretch" style={styles.buyerImage} />
         <View style={{ width: blockWidth }}>
           <View style={styles.line}>
-            <Text>{review.buyerName}</Text>
+            <Text numberOfLines={1}>{review.buyerName}</Text>
             <View style={styles.rating}>
               <MaterialIcon name="star" size={16} color={orange} />
-              <Text style={styles.ratingText}>{review.buyerRating}</Text>
+              <Text style={styles.ratingText} numberOfLines={1}>
+                {review.buyerRating}
+              </Text>
             </View>
           </View>
-          <Text style={styles.date}>{review.reviewDate}</Text>
+          <Text style={styles.date} numberOfLines={1}>
+            {review.reviewDate}
+          </Text>
         </View>
       </View>
       <Text style={[styles.reviewText, { width: blockWidth }]}>{review.buyerReview}</Text>

@@ -29,11 +29,15 @@ export function SellerSheet({ listing, height, onClose }: Props) {
         <View style={styles.header}>
           <SellerAvatar image={seller.sellerImage} size={40} onlineStatus={seller.onlineStatus} />
           <View style={styles.headerText}>
-            <Text>{seller.sellerName}</Text>
+            <Text numberOfLines={1}>{seller.sellerName}</Text>
             <View style={styles.rating}>
               <MaterialIcon name="star" size={16} color={orange} />
-              <Text style={styles.average}>{rating.averageRatting}</Text>
-              <Text style={styles.count}>{' (' + (rating.totalReviews ?? '') + ')'}</Text>
+              <Text style={styles.average} numberOfLines={1}>
+                {rating.averageRatting}
+              </Text>
+              <Text style={styles.count} numberOfLines={1}>
+                {' (' + (rating.totalReviews ?? '') + ')'}
+              </Text>
             </View>
           </View>
         </View>
@@ -46,7 +50,9 @@ export function SellerSheet({ listing, height, onClose }: Props) {
             </View>
             <View style={styles.rowText}>
               <Text>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
+              <Text style={styles.value} numberOfLines={2}>
+                {value}
+              </Text>
             </View>
           </View>
         ))}

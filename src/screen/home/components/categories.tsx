@@ -30,7 +30,9 @@ export function item(image: string | undefined, title: string | undefined) {
   return (
     <View style={styles.chip}>
       <NetImage uri={image ?? settings.categoryImage} style={styles.picture} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { pushPage } from '../../../main/navigation';
 import { api } from '../../../services/api';
+import { positionKey } from '../../../ui/positionkey';
 import { fonts } from '../../../util/theme';
 
 /** What every section builder is drawn with: the size of the screen, in logical units. */
@@ -52,7 +53,7 @@ export function sidewaysRow<T extends { readonly link?: string }>(
         <FlatList
           horizontal
           data={items}
-          keyExtractor={(item, index) => item.link ?? `no-link-${index}`}
+          keyExtractor={(item, index) => positionKey(item.link, index)}
           renderItem={({ item }) => render(item)}
           showsHorizontalScrollIndicator={false}
         />

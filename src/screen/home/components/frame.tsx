@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPage } from '../../../main/navigation';
@@ -9,13 +9,17 @@ import { MaterialIcon } from '../../../ui/icons';
 import type * as appinfo from '../../../util/appinfo';
 import { Constants } from '../../../util/theme';
 
-type Props = { leading?: ReactNode; token: Token; appInfo: readonly appinfo.AppInfo[]; children: ReactNode };
+/** One part of a home page's column: a section, or one row of a section's grid. */
+export type PageItem = { key: string; render: () => ReactElement | null };
+
+type Props = { leading?: ReactNode; token: Token; appInfo: readonly appinfo.AppInfo[]; items: readonly PageItem[] };
 
 /**
  * What the two home pages share around their sections: the white status bar and app bar, with the platform's
- * logo once it is known and the cart icon (the sign-in for a guest), over one scrolling column.
+ * logo once it is known and the cart icon (the sign-in for a guest), over one scrolling column. The column is a
+ * list of its parts, so only the parts near the screen are drawn however long the page's grids grow.
  */
-export function HomeFrame({ leading, token, appInfo, children }: Props) {
+export function HomeFrame({ leading, token, appInfo, items }: Props) {
   const insets = useSafeAreaInsets();
   const logo = appInfo[0]?.appLogo;
   return (
@@ -44,7 +48,12 @@ export function HomeFrame({ leading, token, appInfo, children }: Props) {
           <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
         </Pressable>
       </View>
-      <ScrollView style={styles.body}>{children}</ScrollView>
+      <FlatList
+        style={styles.body}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => item.render()}
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from './common';
+import type { PageItem } from './frame';
 
 const SPACING = 5;
 
@@ -11,38 +12,39 @@ export function cellHeight(context: BuildContext, ratio: number): number {
 }
 
 /**
- * A grid of two columns that does not scroll by itself. Each row is at least one cell high and grows with its
- * cards, so the grid is as tall as its rows and no card is cut off.
+ * A grid of two columns, as rows of the page's column. Each row is at least one cell high and grows with its cards,
+ * so the grid is as tall as its rows and no card is cut off. Rows are keyed by their place in the grid and their
+ * first item, so an item sent twice gives no two rows one key.
  */
-export function grid<T>(
+export function gridRows<T>(
+  name: string,
   items: readonly T[],
   minCellHeight: number,
-  key: (item: T, index: number) => string,
+  key: (item: T) => string,
   card: (item: T) => ReactElement,
-) {
-  const rows: { key: string; cells: T[] }[] = [];
-  items.forEach((item, index) => {
-    if (index % 2 === 0) rows.push({ key: key(item, index), cells: [item] });
-    else rows[rows.length - 1]!.cells.push(item);
-  });
-  return (
-    <View style={styles.grid}>
-      {rows.map((row) => (
-        <View key={row.key} style={styles.row}>
-          {row.cells.map((cell, column) => (
+): PageItem[] {
+  const rows: PageItem[] = [];
+  for (let start = 0; start < items.length; start += 2) {
+    const cells = items.slice(start, start + 2);
+    rows.push({
+      key: `${name}:${start / 2}:${key(cells[0]!)}`,
+      render: () => (
+        <View style={[styles.row, start > 0 && styles.spaced]}>
+          {cells.map((cell, column) => (
             <View key={column} style={[styles.cell, { minHeight: minCellHeight }]}>
               {card(cell)}
             </View>
           ))}
-          {row.cells.length === 1 && <View style={styles.cell} />}
+          {cells.length === 1 && <View style={styles.cell} />}
         </View>
-      ))}
-    </View>
-  );
+      ),
+    });
+  }
+  return rows;
 }
 
 const styles = StyleSheet.create({
-  grid: { gap: SPACING },
   row: { flexDirection: 'row', gap: SPACING },
+  spaced: { marginTop: SPACING },
   cell: { flex: 1 },
 });

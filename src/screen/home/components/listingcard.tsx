@@ -33,19 +33,29 @@ export function ListingCard({ listing, width, currency }: Props) {
       <View style={styles.seller}>
         <SellerAvatar image={listing.sellerImage} size={50} onlineStatus={listing.onlineStatus} />
         <View style={styles.sellerText}>
-          <Text style={styles.sellerName}>{listing.sellerName}</Text>
-          <Text style={styles.level}>{listing.sellerLevel}</Text>
+          <Text style={styles.sellerName} numberOfLines={1}>
+            {listing.sellerName}
+          </Text>
+          <Text style={styles.level} numberOfLines={1}>
+            {listing.sellerLevel}
+          </Text>
         </View>
       </View>
-      <Text style={styles.title}>{clip(listing.title, TITLE_LIMIT)}</Text>
+      <Text style={styles.title} numberOfLines={2}>
+        {clip(listing.title, TITLE_LIMIT)}
+      </Text>
       <View style={styles.priceRow}>
         <Text style={styles.from} numberOfLines={2}>
           A partir de <Text style={styles.price}>{(currency ? 'R$ ' : '') + (listing.price ?? '')}</Text>
         </Text>
         <View style={styles.rating}>
           <MaterialIcon name="star" size={14} color={orange} />
-          <Text style={styles.average}>{rating.averageRatting}</Text>
-          <Text style={styles.count}>{'(' + (rating.totalReviews ?? '') + ')'}</Text>
+          <Text style={styles.average} numberOfLines={1}>
+            {rating.averageRatting}
+          </Text>
+          <Text style={styles.count} numberOfLines={1}>
+            {'(' + (rating.totalReviews ?? '') + ')'}
+          </Text>
         </View>
       </View>
     </Pressable>

@@ -18,15 +18,23 @@ export function OfferCard({ offer, onChat, onReview }: Props) {
       <View style={styles.row}>
         <View style={styles.seller}>
           <SellerAvatar image={offer.sellerImage} size={50} onlineStatus={offer.onlineStatus} />
-          <Text style={styles.sellerName}>{offer.sellerName}</Text>
+          <Text style={styles.sellerName} numberOfLines={1}>
+            {offer.sellerName}
+          </Text>
         </View>
-        <Text style={styles.budget}>{offer.offerBudget}</Text>
+        <Text style={styles.budget} numberOfLines={1}>
+          {offer.offerBudget}
+        </Text>
       </View>
       <View style={styles.offer}>
         <NetImage uri={offer.offerImage} style={[myBoxDecorationfirst(), styles.picture]} />
-        <Text style={styles.description}>{clip(offer.offerDescription, DESCRIPTION_LIMIT)}</Text>
+        <Text style={styles.description} numberOfLines={2}>
+          {clip(offer.offerDescription, DESCRIPTION_LIMIT)}
+        </Text>
       </View>
-      <Text style={styles.duration}>{'Entrega ' + (offer.offerDuration ?? '')}</Text>
+      <Text style={styles.duration} numberOfLines={1}>
+        {'Entrega ' + (offer.offerDuration ?? '')}
+      </Text>
       <View style={styles.divider} />
       <Text style={styles.valid}>Oferta válida em todos os momentos. Sortudo! </Text>
       <View style={styles.buttons}>
@@ -50,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   seller: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   sellerName: { color: '#000000', fontSize: 14, flexShrink: 1 },
-  budget: { color: api.primarycolor, fontSize: 20 },
+  budget: { flexShrink: 1, color: api.primarycolor, fontSize: 20 },
   offer: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   picture: { width: 80, height: 50 },
   description: { flex: 1, color: '#000000', fontSize: 13 },

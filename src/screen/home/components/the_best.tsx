@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sidewaysRow, titleRow, type BuildContext } from './common';
+import type { PageItem } from './frame';
 
 export function TheBestTitle() {
   return titleRow('As melhores atividades \nperto de você', 'Ver tudo');
@@ -13,11 +14,21 @@ export function TheBest(context: BuildContext, loading: boolean, services: reado
   return sidewaysRow(context, 220, loading, services, serviceCard);
 }
 
+/** The best activities under their title, as parts of a home page's column. */
+export function theBestItems(context: BuildContext, loading: boolean, services: readonly home.PService[]): PageItem[] {
+  return [
+    { key: 'best-title', render: TheBestTitle },
+    { key: 'best', render: () => TheBest(context, loading, services) },
+  ];
+}
+
 function serviceCard(service: home.PService) {
   return (
     <Pressable style={styles.card} accessibilityRole="button" onPress={() => openListing(service.link)}>
       <NetImage uri={service.image} style={styles.picture}>
-        <Text style={styles.title}>{service.title}</Text>
+        <Text style={styles.title} numberOfLines={3}>
+          {service.title}
+        </Text>
       </NetImage>
     </Pressable>
   );

@@ -4,29 +4,33 @@ import { api } from '../../../services/api';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sectionTitle, type BuildContext } from './common';
-import { cellHeight, grid } from './grid';
+import type { PageItem } from './frame';
+import { cellHeight, gridRows } from './grid';
 
 /** Room the grid cell leaves for the app bar and the tab bar of the screen's height. */
 const BARS = 56 + 24;
 
-/** The featured listings in two columns; nothing at all while there are none. */
-export function TopView(context: BuildContext, featured: readonly home.FProposal[]) {
-  if (featured.length === 0) return null;
+/** The featured listings in two columns under their title; nothing at all while there are none. */
+export function TopView(context: BuildContext, featured: readonly home.FProposal[]): PageItem[] {
+  if (featured.length === 0) return [];
   const ratio = context.width / 2 / ((context.height - BARS) / 2);
-  return (
-    <View>
-      {sectionTitle('Principais Atividades')}
-      {listingGrid(featured, cellHeight(context, ratio))}
-    </View>
-  );
+  return [
+    { key: 'featured', render: () => sectionTitle('Principais Atividades') },
+    ...listingGrid('featured', featured, cellHeight(context, ratio)),
+  ];
 }
 
-/** Listing cards in the two-column grid, each row keyed by its first listing's link. */
-export function listingGrid(listings: readonly (home.FProposal | home.RView)[], minCellHeight: number) {
-  return grid(
+/** Listing cards in the two-column grid. */
+export function listingGrid(
+  name: string,
+  listings: readonly (home.FProposal | home.RView)[],
+  minCellHeight: number,
+): PageItem[] {
+  return gridRows(
+    name,
     listings,
     minCellHeight,
-    (listing, index) => listing.link ?? `no-link-${index}`,
+    (listing) => listing.link ?? '',
     (listing) => itemView(listing.postImage, listing.link, listing.price, listing.title),
   );
 }
@@ -41,8 +45,12 @@ export function itemView(
   return (
     <View style={styles.card}>
       <NetImage uri={image} style={styles.picture} />
-      <Text style={styles.text}>{title}</Text>
-      <Text style={[styles.text, styles.price]}>{price}</Text>
+      <Text style={styles.text} numberOfLines={2}>
+        {title}
+      </Text>
+      <Text style={[styles.text, styles.price]} numberOfLines={1}>
+        {price}
+      </Text>
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => openListing(link)}>
         <Text style={styles.buttonText}>COMPRAR</Text>
       </Pressable>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { api } from '../../../services/api';
+import { accentCursor } from '../../../util/theme';
 
 type Props = {
   label: string;
@@ -27,6 +28,7 @@ export function FormField({ label, value, onChangeText, keyboardType = 'default'
         {label}
       </Text>
       <MaskInput
+        {...accentCursor}
         style={[styles.input, multiline && styles.multiline]}
         value={value}
         onChangeText={(masked) => onChangeText(masked)}

@@ -1,0 +1,167 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { testAccounts } from '../devserver';
+
+/**
+ * One list of the app, opened in the browser with N rows. To measure a new list, add a case: the reply keys whose
+ * lists the platform makes N rows long, and how the list is opened and recognised.
+ */
+export type ListCase = {
+  name: string;
+  /** Keys of the platform's replies whose lists hold N rows (see the platform's `scaleLists`). */
+  keys: readonly string[];
+  /** The account signed in, as its token; none for a guest. */
+  token?: string;
+  /**
+   * Opens the list from the app's start, calling `opening` just before the step that opens the list's screen,
+   * and resolves to the moment (Date.now()) the list was asked for: its request sent, or the tap that shows it.
+   */
+  open(page: Page, url: string, opening: () => void): Promise<number>;
+  /** The list's first row. */
+  firstRow(page: Page): Locator;
+};
+
+/** Longest wait for the splash and a list of 5,000 rows on a slow machine. */
+export const WAIT_MS = 180_000;
+
+/** The moment a request whose path ends with `path` leaves the page. */
+export function requestSent(page: Page, path: string | RegExp): Promise<number> {
+  return page
+    .waitForRequest((request) => matches(new URL(request.url()).pathname, path), { timeout: WAIT_MS })
+    .then(() => Date.now());
+}
+
+const matches = (pathname: string, path: string | RegExp) =>
+  typeof path === 'string' ? pathname.endsWith(path) : path.test(pathname);
+
+/** What the page on top shows: the pages beneath stay in the document, hidden. */
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+
+const buyButton = (page: Page) => page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
+
+/** The app opened on its home tab, past the splash, with the featured listings shown. */
+async function homeShown(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await buyButton(page).waitFor({ timeout: WAIT_MS });
+}
+
+/** A listing opened from the first featured card of the home tab. */
+async function listingOpened(page: Page, url: string, opening: () => void): Promise<number> {
+  await homeShown(page, url);
+  opening();
+  const sent = requestSent(page, /\/api\/v1\/proposals\//);
+  await buyButton(page).tap();
+  return sent;
+}
+
+/** The home tab shown, then one tap on `control`, resolving to when the request to `path` left. */
+async function openedFromHome(page: Page, url: string, opening: () => void, control: string, path: string | RegExp) {
+  await homeShown(page, url);
+  opening();
+  const sent = requestSent(page, path);
+  await button(page, control).tap();
+  return sent;
+}
+
+const ana = testAccounts.ana.token;
+
+export const listCases: ListCase[] = [
+  {
+    name: 'home tab: featured and recently viewed grids',
+    keys: ['fProposals', 'rViews'],
+    token: ana,
+    async open(page, url, opening) {
+      opening();
+      const sent = requestSent(page, '/api/v1/home');
+      await page.goto(url);
+      return sent;
+    },
+    firstRow: buyButton,
+  },
+  {
+    name: 'home tab: best activities and category rows',
+    keys: ['pServices', 'mPlaces'],
+    token: ana,
+    async open(page, url, opening) {
+      opening();
+      const sent = requestSent(page, '/api/v1/home');
+      await page.goto(url);
+      return sent;
+    },
+    firstRow: (page) => page.getByRole('button', { name: 'Gastronomia' }).first(),
+  },
+  {
+    name: 'listing page: blocks',
+    keys: ['pDetails'],
+    token: ana,
+    open: listingOpened,
+    firstRow: (page) => page.getByText('Descrição do passeio').first(),
+  },
+  {
+    name: 'listing page: reviews tile opened',
+    keys: ['reviews'],
+    token: ana,
+    async open(page, url, opening) {
+      await listingOpened(page, url, () => undefined);
+      const tile = page.getByRole('button', { name: 'Avaliações' });
+      await tile.waitFor({ timeout: WAIT_MS });
+      opening();
+      const tapped = Date.now();
+      await tile.tap();
+      return tapped;
+    },
+    // A review's date stands alone; the listing's own dates follow "início:" and "fim:".
+    firstRow: (page) => page.getByText(/^\d\d\/\d\d\/\d{4}$/).first(),
+  },
+  {
+    name: 'cart: lines',
+    keys: ['cartDetails'],
+    token: ana,
+    async open(page, url, opening) {
+      await homeShown(page, url);
+      opening();
+      const sent = requestSent(page, '/api/v1/cart');
+      await page.getByRole('button', { name: 'Carrinho' }).tap();
+      return sent;
+    },
+    firstRow: (page) => page.getByLabel('Quantidade').first(),
+  },
+  {
+    name: 'category list',
+    keys: ['cArr'],
+    open: (page, url, opening) => openedFromHome(page, url, opening, 'Categorias', '/api/v1/categories/filter'),
+    firstRow: (page) => button(page, 'Cultura e história'),
+  },
+  {
+    name: 'sub-category list',
+    keys: ['sCArr'],
+    open: (page, url, opening) => openedFromHome(page, url, opening, 'Gastronomia', /\/categories\/[^/]+\/filter$/),
+    firstRow: (page) => button(page, 'Degustações'),
+  },
+  {
+    name: "sub-category's listings",
+    keys: ['pList'],
+    async open(page, url, opening) {
+      await openedFromHome(page, url, () => undefined, 'Gastronomia', /\/filter$/);
+      await button(page, 'Degustações').waitFor({ timeout: WAIT_MS });
+      opening();
+      const sent = requestSent(page, /\/categories\/[^/]+\/[^/]+$/);
+      await button(page, 'Degustações').tap();
+      return sent;
+    },
+    firstRow: (page) => button(page, 'Degustação de cafés especiais'),
+  },
+  {
+    name: 'search tab: results',
+    keys: ['pList'],
+    async open(page, url, opening) {
+      await homeShown(page, url);
+      opening();
+      const sent = requestSent(page, '/api/v1/s');
+      await shown(page.getByRole('tab', { name: 'Pesquisar' })).tap();
+      return sent;
+    },
+    firstRow: (page) => shown(page.getByText('Passeio de barco em Paraty')),
+  },
+];

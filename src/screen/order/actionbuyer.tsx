@@ -1,0 +1,29 @@
+import { api } from '../../services/api';
+import type * as orderdetails from '../../util/orderdetails';
+import { ButtonRow, CancelAnswer } from './components/actionbuttons';
+import { useOrderAction } from './components/orderaction';
+
+type Props = { orderDetail: orderdetails.ODetail; optionsCancelRequest: boolean };
+
+/** The buyer's controls: confirm or send back a delivery, answer the seller's cancellation request. */
+export function ActionBuyer({ orderDetail, optionsCancelRequest }: Props) {
+  const action = useOrderAction(false);
+  const orderId = orderDetail.orderId ?? '';
+  const send = (path: string) => () => action.run({ path, fields: { order_id: orderId } });
+
+  if (orderDetail.status === 'delivered') {
+    return (
+      <ButtonRow
+        busy={action.pending}
+        buttons={[
+          { label: 'Confirmar entrega', onPress: send(api.actionOrderAccept) },
+          { label: 'Solicitar revisão', onPress: send(api.actionOrderRevision) },
+        ]}
+      />
+    );
+  }
+  if (orderDetail.status === 'cancellation requested' && optionsCancelRequest) {
+    return <CancelAnswer orderId={orderId} seller={false} />;
+  }
+  return null;
+}

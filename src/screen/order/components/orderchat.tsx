@@ -1,0 +1,87 @@
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { api } from '../../../services/api';
+import { accentCursor, fonts } from '../../../util/theme';
+import { KeyboardLift } from '../../../ui/keyboardlift';
+import { NetImage } from '../../../ui/netimage';
+import type * as orderdetails from '../../../util/orderdetails';
+
+type Props = {
+  messages: readonly orderdetails.ConversationArr[];
+  typed: string;
+  onType: (text: string) => void;
+  onSend: () => void;
+};
+
+/** An order's messages, the first of the reply at the bottom, over the field that sends a new one. */
+export function OrderChat({ messages, typed, onType, onSend }: Props) {
+  return (
+    <KeyboardLift style={styles.chat}>
+      <FlatList
+        style={styles.list}
+        inverted
+        data={messages}
+        keyExtractor={(message, index) => `${index}-${message.dateTime ?? ''}`}
+        renderItem={({ item }) => <MessageRow message={item} />}
+      />
+      <View style={styles.bar}>
+        <TextInput
+          {...accentCursor}
+          style={styles.input}
+          value={typed}
+          onChangeText={onType}
+          placeholder="Digite sua mensagem..."
+          accessibilityLabel="Digite sua mensagem..."
+        />
+        <Pressable style={styles.send} accessibilityRole="button" onPress={onSend}>
+          <Text style={styles.sendLabel}>enviar o</Text>
+        </Pressable>
+      </View>
+    </KeyboardLift>
+  );
+}
+
+function MessageRow({ message }: { message: orderdetails.ConversationArr }) {
+  return (
+    <View style={styles.row}>
+      <NetImage uri={message.senderImage} style={styles.avatar} />
+      <View style={styles.body}>
+        <Text>
+          <Text style={styles.name}>{message.senderName}</Text>
+          {'   '}
+          <Text style={styles.date}>{message.dateTime}</Text>
+        </Text>
+        <Text style={styles.message}>{message.message}</Text>
+        {message.fileName !== undefined && message.fileType === undefined && (
+          <Text style={styles.message}>{message.fileName}</Text>
+        )}
+        {message.fileType === 'image' && (
+          <NetImage uri={message.file} style={styles.picture} label={message.fileName ?? 'Imagem'} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chat: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  row: { flexDirection: 'row', gap: 10, padding: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  body: { flex: 1, gap: 4 },
+  name: { color: '#000000', fontSize: 16 },
+  date: { color: '#9E9E9E', fontSize: 14 },
+  message: { color: '#000000', fontSize: 16 },
+  picture: { width: 100, height: 100 },
+  bar: { height: 100, borderTopWidth: 1, borderTopColor: '#9E9E9E', paddingHorizontal: 12, paddingTop: 8 },
+  input: {
+    color: '#000000',
+    fontSize: 16,
+    fontWeight: '300',
+    lineHeight: 16,
+    fontFamily: fonts.section,
+    paddingVertical: 8,
+  },
+  send: { alignSelf: 'flex-end', backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 6 },
+  sendLabel: { color: api.primarycolor, fontSize: 18, fontWeight: 'bold', fontFamily: fonts.section },
+});

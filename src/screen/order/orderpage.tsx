@@ -1,0 +1,133 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../main/routes';
+import { api, endpoint } from '../../services/api';
+import { useAction, useLoads } from '../../services/call';
+import { authHeaders, postForm, postMultipart } from '../../services/http';
+import { AreaSpinner } from '../../ui/listarea';
+import * as orderdetails from '../../util/orderdetails';
+import { ActionBuyer } from './actionbuyer';
+import { ActionSeller } from './actionseller';
+import { DetailCard } from './components/detailcard';
+import { OrderChat } from './components/orderchat';
+import { TabBar } from './components/tabbar';
+import { ResolutionCenter } from './resolutioncenter';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'orderpage'>;
+
+// iOS lays the page under its navigation bar; the chat starts below it and below the tabs.
+
+/** The states in which either side may still ask to cancel the order. */
+const cancellable = new Set(['pending', 'progress', 'revision requested']);
+
+/** One order for its buyer or its seller: details with the role's actions, the order's chat, and cancellation. */
+function OrderPage({ route, navigation }: Props) {
+  const { orderId } = route.params;
+  const { load } = useLoads();
+  const [details, setDetails] = useState<orderdetails.ODetail[]>([]);
+  const [chat, setChat] = useState<orderdetails.ConversationArr[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [resolution, setResolution] = useState(false);
+  const [optionsCancelRequest, setOptionsCancelRequest] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [tab, setTab] = useState(0);
+
+  const getData = useCallback(
+    () =>
+      load({
+        key: 'order',
+        onToken: () => setLoading(true),
+        send: (token) => postForm(endpoint(api.orderdetails), { order_id: orderId }, authHeaders(token)),
+        read: ({ content }) => ({
+          options: orderdetails.content.options_cancel_request(content),
+          details: orderdetails.content.oDetails(content),
+          chat: orderdetails.content.conversationArr(content),
+        }),
+        apply: (loaded) => {
+          const [order] = loaded.details;
+          if (order === undefined) return;
+          setOptionsCancelRequest(loaded.options === true);
+          setDetails(loaded.details);
+          // Once open for a cancellation request, the third tab stays for as long as the page lives.
+          if (cancellable.has(order.status ?? '')) setResolution(true);
+          setChat(loaded.chat);
+          setLoading(false);
+        },
+      }),
+    [load, orderId],
+  );
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  const send = useAction<string>({
+    send: (token, message) =>
+      postMultipart(endpoint(api.sendmsg), { order_id: orderId, message, file: '' }, authHeaders(token)),
+    requireOk: true,
+    statusOnly: true,
+    // The reload brings the order and its chat anew, the sent message with them.
+    onReply: () => {
+      setTyped('');
+      setDetails([]);
+      setChat([]);
+      void getData();
+    },
+    onFailure: () => setLoading(false),
+  });
+
+  const uploadFile = () => {
+    if (send.pending) return;
+    setLoading(true);
+    send.run(typed);
+  };
+
+  const [order] = details;
+  const progress = loading || order === undefined;
+  const seller = order?.seller;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: order?.postTitle ?? '',
+      headerTitle: progress ? () => <ActivityIndicator color={api.primarycolor} /> : undefined,
+    });
+  }, [navigation, order, progress]);
+
+  return (
+    <View style={styles.page}>
+      <TabBar labels={['Detalhe', 'Chat', resolution ? 'Resolução' : '']} selected={tab} onSelect={setTab} />
+      {progress ? (
+        <AreaSpinner />
+      ) : tab === 0 ? (
+        <FlatList
+          data={details}
+          keyExtractor={(detail, index) => detail.orderId ?? `no-id-${index}`}
+          renderItem={({ item }) => (
+            <DetailCard
+              order={item}
+              action={
+                item.seller === true ? (
+                  <ActionSeller orderDetail={item} optionsCancelRequest={optionsCancelRequest} />
+                ) : item.seller === false ? (
+                  <ActionBuyer orderDetail={item} optionsCancelRequest={optionsCancelRequest} />
+                ) : null
+              }
+            />
+          )}
+        />
+      ) : tab === 1 ? (
+        <OrderChat messages={chat} typed={typed} onType={setTyped} onSend={uploadFile} />
+      ) : resolution && seller !== undefined ? (
+        <ResolutionCenter orderId={orderId} seller={seller} />
+      ) : null}
+    </View>
+  );
+}
+
+export { OrderPage as orderpage };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,114 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { api } from '../../services/api';
+import { MaterialIcon } from '../../ui/icons';
+import { FramedField } from './components/framedfield';
+import { flashRed, useOrderAction } from './components/orderaction';
+
+type Props = { orderId: string; seller: boolean };
+
+const sellerReasons = [
+  'O comprador não está respondendo.',
+  'O comprador é extremamente rude.',
+  'O comprador solicitou o cancelamento deste pedido.',
+  'O comprador espera mais do que esta proposta pode oferecer.',
+];
+
+const buyerReasons = [
+  'O vendedor não está respondendo.',
+  'O vendedor é extremamente rude.',
+  'O pedido atende aos requisitos.',
+  'O vendedor me pediu para cancelar.',
+  'O vendedor não pode realizar a tarefa exigida.',
+];
+
+/** Asks to cancel an order, with a message and a reason of the user's role; the buyer starts on the first one. */
+export function ResolutionCenter({ orderId, seller }: Props) {
+  const reasons = seller ? sellerReasons : buyerReasons;
+  const [message, setMessage] = useState('');
+  const [reason, setReason] = useState<string | undefined>(seller ? undefined : buyerReasons[0]);
+  const [open, setOpen] = useState(false);
+  const action = useOrderAction(seller);
+
+  const actionCancel = () =>
+    action.run({
+      path: api.actionOrderCancel,
+      fields: { order_id: orderId, message, ...(reason === undefined ? {} : { reason }) },
+    });
+
+  return (
+    <View style={styles.form}>
+      <Text style={styles.title}>Pedido de cancelamento de pedido</Text>
+      <FramedField
+        value={message}
+        onChangeText={setMessage}
+        hint="Por favor, seja o mais detalhado possível..."
+        label="Mensagem do cancelamento"
+      />
+      <View style={styles.strip}>
+        <Pressable
+          style={styles.dropdown}
+          accessibilityRole="combobox"
+          accessibilityLabel="Motivo do cancelamento"
+          accessibilityState={{ expanded: open }}
+          accessibilityValue={{ text: reason ?? '' }}
+          onPress={() => setOpen(!open)}
+        >
+          <Text style={reason === undefined ? styles.hint : styles.value}>
+            {reason ?? 'Selecione o motivo do cancelamento'}
+          </Text>
+          <MaterialIcon name="expand_more" size={24} color="#757575" />
+        </Pressable>
+        {open && (
+          <FlatList
+            scrollEnabled={false}
+            data={reasons}
+            keyExtractor={(text) => text}
+            renderItem={({ item }) => (
+              <Pressable
+                style={styles.option}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: item === reason }}
+                onPress={() => {
+                  setReason(item);
+                  setOpen(false);
+                }}
+              >
+                <Text style={styles.value}>{item}</Text>
+              </Pressable>
+            )}
+          />
+        )}
+      </View>
+      <Pressable
+        style={[styles.send, action.pending && styles.busy]}
+        accessibilityRole="button"
+        accessibilityState={{ busy: action.pending }}
+        onPress={actionCancel}
+      >
+        <Text style={styles.sendLabel}>Enviar Solicitação</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 16, paddingTop: 30, gap: 30 },
+  title: { fontSize: 18 },
+  strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 30 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    paddingVertical: 10,
+  },
+  hint: { flex: 1, color: '#757575', fontSize: 16 },
+  value: { flex: 1, color: '#000000', fontSize: 16 },
+  option: { paddingVertical: 10 },
+  send: { alignSelf: 'center', backgroundColor: flashRed, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
+  busy: { opacity: 0.6 },
+  sendLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+});
