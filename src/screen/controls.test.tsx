@@ -51,7 +51,14 @@ const pages: [string, Opening][] = [
   ],
   ['the terms', ['terms']],
   ['the privacy policy', ['privacy']],
+  ['the buyer’s orders', ['manageorder']],
+  ['the seller’s sales', ['ManagerOrderSeller']],
+  ['the requests', ['manageeq']],
+  ['an order the seller sold', ['orderpage', { orderId: '5008' }]],
 ];
+
+// The buyer's side of an order draws other actions.
+const buyerPages: [string, Opening][] = [['an order the buyer bought', ['orderpage', { orderId: '5008' }]]];
 
 const guestPages: [string, Opening][] = [
   ['the sign-in', ['Login', { origin: 'loginfull' }]],
@@ -99,6 +106,12 @@ async function shown(opening: Opening) {
 
 test.each(pages)('every control of %s has a role and a name', async (_, opening) => {
   await signInAs(testAccounts.ana.token);
+  await shown(opening);
+  expect(unnamedControls()).toEqual([]);
+});
+
+test.each(buyerPages)('every control of %s has a role and a name', async (_, opening) => {
+  await signInAs(testAccounts.diego.token);
   await shown(opening);
   expect(unnamedControls()).toEqual([]);
 });
