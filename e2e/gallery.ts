@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { createPlatform, testAccounts } from '../devserver';
+import { createPlatform, json, testAccounts, type Platform } from '../devserver';
 import { launchBrowser, phonePage } from './browser';
 import { SPLASH_WAIT_MS } from './road';
 
@@ -11,13 +11,17 @@ const root = path.resolve(__dirname, '..');
 const galleryDir = path.join(root, 'e2e', 'gallery');
 const readmeDir = path.join(root, 'docs', 'screens');
 /** The screens the README shows, small; they are rewritten only when asked for, as they are kept in git. */
-const readmeShots = process.argv.includes('--readme') ? ['home', 'detail', 'cart', 'conversation', 'service-form'] : [];
+const readmeShots = process.argv.includes('--readme')
+  ? ['home', 'detail', 'cart', 'conversation', 'order', 'service-form']
+  : [];
 const README_WIDTH = 360;
 const SETTLE_MS = 700;
 
 type Scene = {
   /** Who is signed in when the app opens; nobody for a guest. */
   token?: string;
+  /** What the platform answers otherwise than its seed, to reach a screen. */
+  prepare?: (platform: Platform) => void;
   visit: (page: Page, shot: (name: string) => Promise<void>) => Promise<void>;
 };
 
@@ -71,12 +75,48 @@ const scenes: Scene[] = [
     },
   },
   {
-    token: testAccounts.diego.token,
+    // A cart reply without a cart list opens the older home page, which shows a buyer's offers.
+    token: testAccounts.ana.token,
+    prepare: (platform) => platform.replyWith('GET', '/cart', json({ status: '1', content: {} })),
     visit: async (page, shot) => {
       await home(page);
       await button(page, 'Carrinho').tap();
-      await text(page, 'O que você está procurando?').waitFor();
+      const offers = text(page, 'Minhas ofertas personalizadas');
+      await offers.waitFor();
       await shot('home-older');
+      await offers.locator('xpath=..').getByRole('link', { name: 'Ver tudo' }).tap();
+      await button(page, /^All \(/).waitFor();
+      await shot('requests');
+    },
+  },
+  {
+    token: testAccounts.diego.token,
+    visit: async (page, shot) => {
+      await home(page);
+      await tab(page, 'Perfil').tap();
+      await button(page, 'Gerenciar pedidos').tap();
+      await button(page, /^All \(/).waitFor();
+      await shot('orders');
+      await shown(page.getByRole('button', { name: new RegExp(testAccounts.ana.name) })).tap();
+      await text(page, 'ID do pedido:').waitFor();
+      await shot('order');
+      for (const [name, shotName] of [
+        ['Chat', 'order-chat'],
+        ['Resolução', 'order-resolution'],
+      ] as const) {
+        await tab(page, name).tap();
+        await shot(shotName);
+      }
+    },
+  },
+  {
+    token: testAccounts.ana.token,
+    visit: async (page, shot) => {
+      await home(page);
+      await tab(page, 'Perfil').tap();
+      await button(page, 'Gerenciar Vendas').tap();
+      await button(page, /^All \(/).waitFor();
+      await shot('sales');
     },
   },
   {
@@ -247,6 +287,7 @@ async function main() {
   try {
     for (const [index, scene] of scenes.entries()) {
       platform.reset();
+      scene.prepare?.(platform);
       await runScene(browser, platform.url, scene, async (page, name) => {
         const file = path.join(galleryDir, `${String(written.length + 1).padStart(2, '0')}-${name}.png`);
         // Pages open with a short animation, and pictures arrive a little after their page.
