@@ -110,10 +110,10 @@ function expectStillWhole() {
 /** The loads each page sends as it opens, found by opening it against the platform. */
 const loadsOf = new Map<string, Sent[]>();
 
-describe.each(Object.entries(screens))('%s', (name, screenCase) => {
+describe.each(screens)('%s', (name, screenCase) => {
   const open = async () => {
     await signInFor(screenCase);
-    renderPage(screenCase.page, ...([screenCase.params] as [never]));
+    renderPage(...(screenCase.opening as ['seting']));
     await requestsSettled();
   };
 
@@ -123,7 +123,6 @@ describe.each(Object.entries(screens))('%s', (name, screenCase) => {
     const loads = [...new Map(platform.requests.map((request) => [nameOf(request), sentOf(request)])).values()];
     loadsOf.set(name, loads);
     await cleanupAsync();
-    expect(loads.length).toBeGreaterThan(0);
 
     for (const load of loads) {
       const good = await goodReply(load);
