@@ -199,6 +199,45 @@ export const actions: Record<string, Action> = {
     use: (user) => user.press(screen.getAllByRole('button', { name: /^Pausar / })[0]!),
     control: /^Pausar /,
   },
+  'service activation': {
+    path: '/manage-proposal-activate',
+    open: () => openList('ProposalList', /^Ativar /),
+    use: (user) => user.press(screen.getAllByRole('button', { name: /^Ativar / })[0]!),
+    control: /^Ativar /,
+  },
+  'service deletion': {
+    path: '/manage-proposal-delete',
+    open: () => openList('ProposalList', /^Excluir /),
+    use: (user) => user.press(screen.getAllByRole('button', { name: /^Excluir / })[0]!),
+    control: /^Excluir /,
+  },
+  'service update': {
+    path: '/save-proposal',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('ProposalUpdate', { proposalId: '109' });
+      await requestsSettled();
+      return user;
+    },
+    use: (user) => press(user, 'Salvar Serviço'),
+    control: 'Salvar Serviço',
+  },
+  'service location': {
+    path: '/manege-proposal-geo-save',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('ProposalUpdateGeo', { proposalId: '109' });
+      await requestsSettled();
+      return user;
+    },
+    use: async (user) => {
+      await user.clear(screen.getByLabelText('Raio de Atuação'));
+      await user.type(screen.getByLabelText('Raio de Atuação'), '15');
+      await press(user, 'EDITAR');
+    },
+    control: 'EDITAR',
+    typed: ['Raio de Atuação', '15'],
+  },
   'request deletion': {
     path: '/request-action',
     open: () => openList('manageeq', 'Excluir solicitação'),
