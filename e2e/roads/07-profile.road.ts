@@ -83,7 +83,7 @@ function button(page: Page, name: string): Locator {
 }
 
 function backArrow(page: Page): Locator {
-  return page.getByLabel(/back$/i).filter({ visible: true }).last();
+  return page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last();
 }
 
 export default road;

@@ -22,7 +22,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await shot('08-inbox');
 
   // A drag most of the row's width towards its end uncovers "arquivo" and asks, without opening the row; "No" puts it back.
-  await drag(page, page.getByText('Perfeito, obrigada!'), 300);
+  await drag(page, page.getByRole('button', { name: /Perfeito, obrigada!$/ }), 300);
   await page.getByText('Tem certeza que deseja arquivar?').waitFor();
   await shot('08-inbox-archive');
   await button(page, 'No').tap();
@@ -30,7 +30,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.equal(platform.requests.filter(({ path }) => path === '/api/v1/single-message-action').length, 0);
   assert.equal(await page.getByRole('heading', { name: 'Carla Mendes' }).count(), 0, 'the drag opened the row');
 
-  await page.getByText('Bruno Carvalho Lima', { exact: true }).tap();
+  await page.getByRole('button', { name: /^Bruno Carvalho Lima/ }).tap();
   await page.getByText('Oi, Ana! Só com mar calmo; se não der, remarcamos.').waitFor();
   await page.getByPlaceholder('Digite sua mensagem...').fill('Combinado, aguardo a previsão do tempo.');
   await button(page, 'enviar i').tap();
@@ -75,12 +75,12 @@ const road: Road = async ({ page, url, platform, shot }) => {
   ]);
 };
 
-/** A finger drag sideways from the middle of what is given, in small steps as a hand moves. */
+/** A finger drag sideways from near the start of what is given, in small steps as a hand moves. */
 async function drag(page: Page, target: Locator, distance: number) {
   const box = await target.boundingBox();
   assert.ok(box, 'nothing to drag');
   const y = box.y + box.height / 2;
-  const x = 40;
+  const x = box.x + 40;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 15; step += 1) await page.mouse.move(x + (distance * step) / 15, y);

@@ -19,7 +19,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.evaluate((token) => localStorage.setItem('token', token), ana.token);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Perfil' }).tap({ timeout: SPLASH_WAIT_MS + 5000 });
-  await page.getByText('Meus Serviços', { exact: true }).tap();
+  await page.getByRole('button', { name: 'Meus Serviços', exact: true }).tap();
   await page
     .getByText(/^Vendidos: /)
     .first()
@@ -105,7 +105,7 @@ function button(page: Page, name: string): Locator {
 
 /** The app bar's back arrow of the page on top. */
 async function back(page: Page) {
-  await page.getByLabel(/back$/i).filter({ visible: true }).last().tap();
+  await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().tap();
 }
 
 async function choose(page: Page, box: string, title: string) {

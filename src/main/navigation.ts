@@ -10,10 +10,7 @@ export function resetToMain(initialIndex = 0): void {
   navigationRef.reset({ index: 0, routes: [{ name: 'MyHomePage', params: { initialIndex } }] });
 }
 
-/**
- * Replaces the current page, as the splash and the payment dialogs do; a page the app does not have yet opens
- * nothing. Tells whether the page was opened.
- */
+/** Replaces the current page, as the splash and the payment dialogs do. Tells whether the page was opened. */
 export function replaceWith<Name extends keyof RootStackParamList>(
   name: Name,
   ...params: RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]]
@@ -25,14 +22,17 @@ export function replaceWith<Name extends keyof RootStackParamList>(
 
 type ParamsOf<Name extends RouteName> = RootStackParamList[Name] extends undefined ? [] : [RootStackParamList[Name]];
 
-/** Pushes a page on the stack; a page the app does not have yet opens nothing. */
+/** Pushes a page on the stack. */
 export function pushPage<Name extends RouteName>(name: Name, ...params: ParamsOf<Name>): void {
   if (hasPage(name)) navigationRef.dispatch(StackActions.push(name, params[0]));
 }
 
-/** Whether the stack has this page: pages that arrive with later work are not there yet. */
+/** Whether the stack has this page. Opening one it lacks is a fault, logged as an error (which fails a test). */
 function hasPage(name: RouteName): boolean {
-  return navigationRef.isReady() && (navigationRef.getRootState()?.routeNames.includes(name) ?? false);
+  if (!navigationRef.isReady()) return false;
+  if (navigationRef.getRootState()?.routeNames.includes(name)) return true;
+  console.error(`No page "${name}" is in the stack: its control opens nothing.`);
+  return false;
 }
 
 const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);

@@ -25,6 +25,7 @@ export function PersonRow({ image, onlineStatus, name, dateTime, dateSize, text,
   return (
     <Pressable
       style={styles.row}
+      accessibilityRole="button"
       onPress={unlessSwiped(press.onPress)}
       onLongPress={unlessSwiped(press.onLongPress)}
       accessibilityActions={actions}

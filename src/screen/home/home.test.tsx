@@ -9,7 +9,7 @@ import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 import { PAGE_ROWS } from '../../ui/paged';
 
-// Pages that arrive with later work open nothing yet; the spy shows what the page asked for.
+// The spy shows what the page asked for, beside the page that opens.
 jest.mock('../../main/navigation', () => {
   const actual = jest.requireActual('../../main/navigation');
   return { ...actual, pushPage: jest.fn(actual.pushPage) };

@@ -5,7 +5,7 @@ import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../
 import { renderPage } from '../../../test/render';
 import { navigationRef, replaceWith } from '../../main/navigation';
 
-// The conversation page arrives with later work; the spy shows what would take this page's place.
+// The spy shows what takes this page's place, beside the page that opens.
 jest.mock('../../main/navigation', () => {
   const actual = jest.requireActual('../../main/navigation');
   return { ...actual, replaceWith: jest.fn(actual.replaceWith) };

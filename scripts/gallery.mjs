@@ -1,0 +1,9 @@
+// One screenshot of every screen, from the web build, into e2e/gallery/; with --readme, the README's few are
+// rewritten in docs/screens/ too.
+import { buildWeb, ensureInstalled, step } from './steps.mjs';
+
+const port = process.env.E2E_PORT ?? '18090';
+
+ensureInstalled();
+buildWeb(`http://127.0.0.1:${port}/`);
+step('screenshot gallery', 'npx', ['tsx', 'e2e/gallery.ts', ...process.argv.slice(2)], { E2E_PORT: port });
