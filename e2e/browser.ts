@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { Outflow } from './leaks';
+
 /** Chromium from the CHROMIUM_PATH setting, or the first one on PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -31,8 +33,11 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized touch page that fails its road on any error thrown in the page. */
-export async function phonePage(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+/**
+ * A phone-sized touch page that fails its road on any error thrown in the page. Its console (frames included)
+ * and every address it asks for are kept, so the road can be checked for what it let out.
+ */
+export async function phonePage(browser: Browser): Promise<{ page: Page; errors: Error[]; outflow: Outflow }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -41,6 +46,9 @@ export async function phonePage(browser: Browser): Promise<{ page: Page; errors:
   });
   const page = await context.newPage();
   const errors: Error[] = [];
+  const outflow: Outflow = { console: [], requests: [] };
   page.on('pageerror', (error) => errors.push(error));
-  return { page, errors };
+  page.on('console', (message) => outflow.console.push(message.text()));
+  context.on('request', (request) => outflow.requests.push(request.url()));
+  return { page, errors, outflow };
 }

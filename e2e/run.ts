@@ -1,8 +1,9 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { createPlatform } from '../devserver';
+import { createPlatform, testAccounts } from '../devserver';
 import { launchBrowser, phonePage } from './browser';
+import { leaksIn, secretsOf } from './leaks';
 import type { Road } from './road';
 
 /** Runs every road of e2e/roads against the web build in dist/, served with the local platform. */
@@ -13,6 +14,7 @@ async function main() {
   const port = Number(process.env.E2E_PORT ?? 18080);
   const platform = await createPlatform({ port, webDir: path.resolve(root, process.env.WEB_DIR ?? 'dist') });
   const browser = await launchBrowser();
+  const allowed = allowedBases(platform.url);
   const only = process.argv[2];
   const files = readdirSync(path.join(__dirname, 'roads'))
     .filter((file) => file.endsWith('.road.ts') && (!only || file.includes(only)))
@@ -22,11 +24,14 @@ async function main() {
     for (const file of files) {
       platform.reset();
       const road: Road = (await import(path.join(__dirname, 'roads', file))).default;
-      const { page, errors } = await phonePage(browser);
+      const { page, errors, outflow } = await phonePage(browser);
       const shot = (name: string) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
       try {
         await road({ page, url: platform.url, platform, shot });
         if (errors.length > 0) throw errors[0];
+        const secrets = secretsOf(platform.requests, outflow.requests, Object.values(testAccounts));
+        const leaks = leaksIn(outflow, secrets, allowed);
+        if (leaks.length > 0) throw new Error(`the road let out what it must not:\n${leaks.join('\n')}`);
         console.log(`ok    ${file}`);
       } catch (error) {
         failed += 1;
@@ -42,6 +47,14 @@ async function main() {
   }
   console.log(`${files.length - failed}/${files.length} browser roads passed`);
   process.exit(failed > 0 ? 1 : 0);
+}
+
+/** Where the web build may send requests: the platform and the two look-up services, as the build was told. */
+function allowedBases(platformUrl: string): string[] {
+  const base = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
+  return [platformUrl, base(process.env.EXPO_PUBLIC_CEP_URL), base(process.env.EXPO_PUBLIC_GEO_URL)].filter(
+    (value): value is string => value !== undefined,
+  );
 }
 
 void main();

@@ -26,6 +26,12 @@ test.each([
   ['an encoded parent segment', 'proposals/%2e%2e/admin'],
   ['a bare parent', '..'],
   ['a javascript address', 'javascript:alert(1)'],
+  // A URL parser drops tabs and line breaks, and then reads these as ".." and "//".
+  ['a parent segment broken by a line break', 'proposals/..\n/admin'],
+  ['an encoded parent broken by a tab', 'proposals/%2e\t%2e/admin'],
+  ['a scheme-relative address broken by a tab', '/\t/evil.example'],
+  ['a parent segment before a closing space', 'proposals/.. '],
+  ['a parent segment before a closing control character', 'proposals/..\u0000'],
 ])('%s is refused', (_case, link) => {
   expect(() => platformLink(link)).toThrow(RefusedLinkError);
 });

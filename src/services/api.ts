@@ -77,8 +77,11 @@ export function platformLink(link: string, suffix = ''): string {
 }
 
 export function checkedLink(link: string): string {
-  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(link) || link.startsWith('//') || link.startsWith('\\');
-  const climbs = link.split(/[/\\?#]/).some((segment) => segment === '..' || safeDecode(segment) === '..');
+  // URL parsers drop every tab and line break, and the spaces and control characters that end an address, before
+  // reading it: "..\n" and ".. " at the end are climbs like "..".
+  const read = link.replace(/[\t\n\r]/g, '').replace(/[\u0000-\u0020]+$/, '');
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(read) || read.startsWith('//') || read.startsWith('\\');
+  const climbs = read.split(/[/\\?#]/).some((segment) => segment === '..' || safeDecode(segment) === '..');
   if (absolute || climbs) throw new RefusedLinkError();
   return link;
 }
