@@ -64,6 +64,28 @@ async function openedFromHome(page: Page, url: string, opening: () => void, cont
   return sent;
 }
 
+/** The home tab shown, then one tap on the tab named `tab`, resolving to when the request to `path` left. */
+async function tabOpened(page: Page, url: string, opening: () => void, tab: string, path: string) {
+  await homeShown(page, url);
+  opening();
+  const sent = requestSent(page, path);
+  await shown(page.getByRole('tab', { name: tab })).tap();
+  return sent;
+}
+
+/** The profile tab shown, then one tap on its row `control`, resolving to when the request to `path` left. */
+async function openedFromProfile(page: Page, url: string, opening: () => void, control: string, path: string) {
+  await homeShown(page, url);
+  await shown(page.getByRole('tab', { name: 'Perfil' })).tap();
+  await button(page, control).waitFor({ timeout: WAIT_MS });
+  opening();
+  const sent = requestSent(page, path);
+  await button(page, control).tap();
+  return sent;
+}
+
+const firstText = (text: string) => (page: Page) => shown(page.getByText(text, { exact: true }));
+
 const ana = testAccounts.ana.token;
 
 export const listCases: ListCase[] = [
@@ -163,5 +185,72 @@ export const listCases: ListCase[] = [
       return sent;
     },
     firstRow: (page) => shown(page.getByText('Passeio de barco em Paraty')),
+  },
+  {
+    name: 'inbox tab: conversations',
+    keys: ['inboxArr'],
+    token: ana,
+    open: (page, url, opening) => tabOpened(page, url, opening, 'Caixa de entrada', '/api/v1/inbox'),
+    firstRow: firstText('Perfeito, obrigada!'),
+  },
+  {
+    name: 'notification tab: notifications',
+    keys: ['notificationsArr'],
+    token: ana,
+    open: (page, url, opening) => tabOpened(page, url, opening, 'Notificações', '/api/v1/notifications'),
+    firstRow: firstText('Diego Alves comprou Aula de moqueca capixaba.'),
+  },
+  {
+    name: 'conversation: messages',
+    keys: ['conversationArr'],
+    token: ana,
+    async open(page, url, opening) {
+      await tabOpened(page, url, () => undefined, 'Caixa de entrada', '/api/v1/inbox');
+      const contact = shown(page.getByText('Bruno Carvalho Lima', { exact: true }));
+      await contact.waitFor({ timeout: WAIT_MS });
+      opening();
+      const sent = requestSent(page, '/api/v1/single-message');
+      await contact.tap();
+      return sent;
+    },
+    firstRow: firstText('Oi, Ana! Só com mar calmo; se não der, remarcamos.'),
+  },
+  {
+    name: "buyer's orders",
+    keys: ['mOrdersArr'],
+    token: ana,
+    open: (page, url, opening) => openedFromProfile(page, url, opening, 'Gerenciar pedidos', '/api/v1/manage-orders'),
+    firstRow: firstText('Mergulho em Arraial do Cabo'),
+  },
+  {
+    name: "seller's sales",
+    keys: ['mOrdersArr'],
+    token: ana,
+    open: (page, url, opening) =>
+      openedFromProfile(page, url, opening, 'Gerenciar Vendas', '/api/v1/manage-seller-orders'),
+    firstRow: firstText('Aula de moqueca capixaba'),
+  },
+  {
+    name: "seller's services",
+    keys: ['items'],
+    token: ana,
+    open: (page, url, opening) => openedFromProfile(page, url, opening, 'Meus Serviços', '/api/v1/manage-proposal'),
+    firstRow: (page) => shown(page.getByText(/^Vendidos: /)),
+  },
+  {
+    name: 'order page: chat',
+    keys: ['conversationArr'],
+    token: ana,
+    async open(page, url, opening) {
+      await openedFromProfile(page, url, () => undefined, 'Gerenciar Vendas', '/api/v1/manage-seller-orders');
+      const card = shown(page.getByRole('button', { name: /Aula de moqueca capixaba/ }));
+      await card.waitFor({ timeout: WAIT_MS });
+      opening();
+      const sent = requestSent(page, '/api/v1/order-details');
+      await card.tap();
+      await shown(page.getByRole('tab', { name: 'Chat' })).tap();
+      return sent;
+    },
+    firstRow: firstText('Olá! Acabei de fazer o pedido. Qual é o ponto de encontro?'),
   },
 ];

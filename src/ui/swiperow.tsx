@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
+
+import { Swipeable } from '../platform/swipeable';
 
 /** Which way a row was dragged: from its start to its end, or from its end to its start. */
 export type SwipeDirection = 'toEnd' | 'toStart';

@@ -1,60 +1,88 @@
-import * as v from 'valibot';
-
 /*
  * The kinds of value a platform record holds, and the one way every record is built from a decoded JSON object.
  * A value of the wrong kind makes the record fail, and with it the whole load that asked for it.
  * Records carry no nulls: an absent or null value becomes `undefined`.
+ * Plain functions, no schema library: every reply is read whole, so reading costs little per value, and the bundle
+ * carries only these few lines.
  */
 
-/** One kind of value: it reads a decoded JSON value as a `T`, or fails. */
-export type Kind<T = unknown> = v.GenericSchema<unknown, T>;
+/** One kind of value: it reads a decoded JSON value as a `T`, or throws. */
+export type Kind<T = unknown> = {
+  readonly read: (value: unknown) => T;
+  /** Whether a record may lack the key altogether. */
+  readonly mayBeAbsent: boolean;
+};
 
 /** What a kind reads, as the type of a record's member or of a whole record. */
-export type Output<K extends Kind> = v.InferOutput<K>;
+export type Output<K extends Kind> = K extends Kind<infer T> ? T : never;
+
+/** A decoded value that is not of the kind its record expects. */
+export class RecordError extends Error {
+  override name = 'RecordError';
+}
+
+const kindOf = <T>(read: (value: unknown) => T, mayBeAbsent = false): Kind<T> => ({ read, mayBeAbsent });
+
+const received = (value: unknown) => (Array.isArray(value) ? 'a list' : value === null ? 'null' : typeof value);
+
+function checked<T>(expected: string, isKind: (value: unknown) => value is T): Kind<T> {
+  return kindOf((value) => {
+    if (!isKind(value)) throw new RecordError(`Expected ${expected}, received ${received(value)}`);
+    return value;
+  });
+}
 
 /** A value that may be absent or null, either of which gives `undefined`. */
 export function orAbsent<T>(kind: Kind<T>): Kind<T | undefined> {
-  return v.pipe(
-    v.nullish(kind),
-    v.transform((value): T | undefined => value ?? undefined),
-  );
+  return kindOf((value) => (value === null || value === undefined ? undefined : kind.read(value)), true);
 }
 
 /** A JSON string; prices, ids, counts and dates all arrive as texts. */
-export const text = () => orAbsent(v.string());
+export const text = () => orAbsent(checked('a string', (value): value is string => typeof value === 'string'));
 
 /** A JSON integer. */
-export const integer = () => orAbsent(v.pipe(v.number(), v.safeInteger()));
+export const integer = () => orAbsent(checked('an integer', (value): value is number => Number.isSafeInteger(value)));
 
 /** A JSON true or false. */
-export const boolean = () => orAbsent(v.boolean());
+export const boolean = () => orAbsent(checked('a boolean', (value): value is boolean => typeof value === 'boolean'));
 
 /** A nested record: it must be there and must build. */
 export const object = <T>(record: Kind<T>) => record;
 
 /** A JSON list of records, each built in list order; the list itself must be there. */
-export const list = <T>(record: Kind<T>): Kind<T[]> => v.array(record);
+export const list = <T>(record: Kind<T>): Kind<T[]> =>
+  kindOf((value) => {
+    if (!Array.isArray(value)) throw new RecordError(`Expected a list, received ${received(value)}`);
+    return value.map((item) => record.read(item));
+  });
 
 /** A JSON list of texts, where a null element stands for an absent text. */
 export const textList = () => list(text());
 
 /** A JSON list whose elements may be anything. */
-export const anyList = () => list(v.unknown());
+export const anyList = () => list(kindOf((value) => value));
 
 /** A value of any kind at all, turned into what `read` makes of it. */
-export const anyValue = <T>(read: (value: unknown) => T): Kind<T> => v.pipe(v.unknown(), v.transform(read));
+export const anyValue = <T>(read: (value: unknown) => T): Kind<T> => kindOf(read);
 
 /** A key whose value is read and checked, then left out of the record. */
 type Dropped = { readonly dropped: Kind };
 
 export const dropped = (kind: Kind): Dropped => ({ dropped: kind });
 
-/** A JSON object (never a list) holding these keys, each of its kind; other keys are ignored. */
-function jsonObject(kinds: Readonly<Record<string, Kind>>): Kind<Record<string, unknown>> {
-  return v.pipe(
-    v.custom<object>((value) => !Array.isArray(value)),
-    v.object(kinds),
-  );
+/** The decoded JSON object (never a list) under a value, or a failure. */
+function jsonObject(value: unknown): Readonly<Record<string, unknown>> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RecordError(`Expected an object, received ${received(value)}`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Reads one key of a decoded object: a key that is not there is read only by a kind that may be absent. */
+function readKey(values: Readonly<Record<string, unknown>>, key: string, kind: Kind): unknown {
+  if (key in values) return kind.read(values[key]);
+  if (kind.mayBeAbsent) return undefined;
+  throw new RecordError(`Expected the key "${key}"`);
 }
 
 type Field = Kind | Dropped;
@@ -102,17 +130,22 @@ export function record<const S extends Shape, const R extends Renames<S> = objec
   rename?: R,
 ): RecordSchema<RecordOf<S, R>> {
   const names: Readonly<Record<string, string | undefined>> = rename ?? {};
-  const kinds = Object.fromEntries(
-    Object.entries(shape).map(([key, field]) => [key, isDropped(field) ? field.dropped : field]),
+  // Each key with its kind, and the member it becomes; a dropped key is read and checked all the same.
+  const fields = Object.entries(shape).map(([key, field]) =>
+    isDropped(field)
+      ? { key, kind: field.dropped, member: undefined }
+      : { key, kind: field, member: names[key] ?? camelCase(key) },
   );
-  const kept = Object.entries(shape)
-    .filter(([, field]) => !isDropped(field))
-    .map(([key]) => [key, names[key] ?? camelCase(key)] as const);
-  const schema = v.pipe(
-    jsonObject(kinds),
-    v.transform((values) => Object.fromEntries(kept.map(([key, member]) => [member, values[key]])) as RecordOf<S, R>),
-  );
-  return Object.assign(schema, { fromMap: (object: unknown) => v.parse(schema, object) });
+  const read = (value: unknown) => {
+    const values = jsonObject(value);
+    const built: Record<string, unknown> = {};
+    for (const { key, kind, member } of fields) {
+      const got = readKey(values, key, kind);
+      if (member !== undefined) built[member] = got;
+    }
+    return built as RecordOf<S, R>;
+  };
+  return { read, mayBeAbsent: false, fromMap: read };
 }
 
 type Readers<S> = { readonly [K in keyof S]: (content: unknown) => ValueOf<S[K]> };
@@ -123,9 +156,6 @@ type Readers<S> = { readonly [K in keyof S]: (content: unknown) => ValueOf<S[K]>
  */
 export function contentReaders<const S extends Readonly<Record<string, Kind>>>(kinds: S): Readers<S> {
   return Object.fromEntries(
-    Object.entries(kinds).map(([key, kind]) => {
-      const content = jsonObject({ [key]: kind });
-      return [key, (value: unknown) => v.parse(content, value)[key]];
-    }),
+    Object.entries(kinds).map(([key, kind]) => [key, (value: unknown) => readKey(jsonObject(value), key, kind)]),
   ) as Readers<S>;
 }

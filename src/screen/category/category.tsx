@@ -11,7 +11,7 @@ import { MaterialIcon } from '../../ui/icons';
 import { NetImage } from '../../ui/netimage';
 import { progress } from '../home/components/common';
 import * as categore from '../../util/categore';
-import { CHAIN_ROW_HEIGHT, ChainRow } from './components/chainrow';
+import { CHAIN_ROW_HEIGHT, CHAIN_WINDOW, ChainRow } from './components/chainrow';
 
 /** A category the list shows, with its place in the reply for its key. */
 type Shown = { category: categore.CArr; position: number };
@@ -44,6 +44,7 @@ function CategoryPage() {
           data={shownOf(categories)}
           keyExtractor={({ category, position }) => `${category.link ?? ''}#${position}`}
           getItemLayout={(_data, index) => ({ length: CHAIN_ROW_HEIGHT, offset: CHAIN_ROW_HEIGHT * index, index })}
+          windowSize={CHAIN_WINDOW}
           renderItem={({ item }) => <CategoryRow category={item.category} />}
         />
       )}
