@@ -6,8 +6,19 @@ import type { Locator, Page } from 'playwright-core';
 import { testAccounts, type Platform } from '../../devserver';
 import { SPLASH_WAIT_MS, type Road } from '../road';
 
-/** A person's pace over a masked field: each key is masked before the next arrives, as on a phone. */
-const TYPING = { delay: 40 };
+/**
+ * Types into a masked field a key at a time, each once the field shows the last one masked, as a person who
+ * watches the field does. (Keys sent faster than the field redraws can be lost in the web build.)
+ */
+async function typeKeys(target: Locator, keys: string) {
+  for (const key of keys) {
+    const before = await target.inputValue();
+    await target.press(key);
+    for (let tries = 0; tries < 80 && (await target.inputValue()) === before; tries += 1) {
+      await target.page().waitForTimeout(25);
+    }
+  }
+}
 
 const pictures = ['s05.jpg', 's09.jpg'].map((file) => path.join(__dirname, '../../devserver/media/services', file));
 const TITLE = 'Rapel na cachoeira do Tabuleiro';
@@ -31,10 +42,10 @@ const road: Road = async ({ page, url, platform, shot }) => {
 
   await button(page, 'Adicionar serviço').tap();
   await field(page, 'Título').fill(TITLE);
-  await field(page, 'Data Início').pressSequentially('10032027', TYPING);
-  await field(page, 'Hora início').pressSequentially('0800', TYPING);
-  await field(page, 'Data Fim').pressSequentially('10032027', TYPING);
-  await field(page, 'Hora final').pressSequentially('1600', TYPING);
+  await typeKeys(field(page, 'Data Início'), '10032027');
+  await typeKeys(field(page, 'Hora início'), '0800');
+  await typeKeys(field(page, 'Data Fim'), '10032027');
+  await typeKeys(field(page, 'Hora final'), '1600');
   await field(page, 'Grau de dificuldade').fill('Difícil: descida de 60 m');
   await field(page, 'O que está incluso').fill('Equipamento, instrutor e seguro');
   await choose(page, 'Categoria', 'Aventura');
@@ -42,7 +53,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await field(page, 'Tags').fill('rapel, cachoeira');
   await field(page, 'Descrição do passeio').fill('Rapel guiado na cachoeira mais alta de Minas Gerais.');
   await field(page, 'O que devo usar/levar:').fill('Tênis e roupa de banho');
-  await field(page, 'Preço').pressSequentially('15000', TYPING);
+  await typeKeys(field(page, 'Preço'), '15000');
   assert.equal(await field(page, 'Preço').inputValue(), '150,00');
   await field(page, 'Política de Cancelamento:').fill('Gratuito até 48 horas antes');
   for (const [slot, picture] of pictures.entries()) {
@@ -66,7 +77,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.equal(await field(page, 'Preço').inputValue(), '150,00');
   await page.getByRole('img', { name: 'Foto atual 2' }).waitFor();
   await field(page, 'Preço').fill('');
-  await field(page, 'Preço').pressSequentially('18990', TYPING);
+  await typeKeys(field(page, 'Preço'), '18990');
   await shot('10-update');
   await button(page, 'Salvar Serviço').tap();
   await page.getByText('Serviço salvo com sucesso!').waitFor();
