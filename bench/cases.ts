@@ -88,29 +88,27 @@ const firstText = (text: string) => (page: Page) => shown(page.getByText(text, {
 
 const ana = testAccounts.ana.token;
 
+/** The home tab, as the app opens on it, once its feed has been asked for. */
+const openHomeTab: ListCase['open'] = async (page, url, opening) => {
+  opening();
+  const sent = requestSent(page, '/api/v1/home');
+  await page.goto(url);
+  return sent;
+};
+
 export const listCases: ListCase[] = [
   {
     name: 'home tab: featured and recently viewed grids',
     keys: ['fProposals', 'rViews'],
     token: ana,
-    async open(page, url, opening) {
-      opening();
-      const sent = requestSent(page, '/api/v1/home');
-      await page.goto(url);
-      return sent;
-    },
+    open: openHomeTab,
     firstRow: buyButton,
   },
   {
     name: 'home tab: best activities and category rows',
     keys: ['pServices', 'mPlaces'],
     token: ana,
-    async open(page, url, opening) {
-      opening();
-      const sent = requestSent(page, '/api/v1/home');
-      await page.goto(url);
-      return sent;
-    },
+    open: openHomeTab,
     firstRow: (page) => page.getByRole('button', { name: 'Gastronomia' }).first(),
   },
   {
