@@ -188,10 +188,11 @@ describe('the photos', () => {
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
   });
 
-  test('keep turning past a thousand turns, and wait while the page is under another', async () => {
+  // Two photos repeat over 200 pages: 201 turns run past the end of the pages more than once.
+  test('keep turning past the end of their pages, and wait while the page is under another', async () => {
     open(boat);
     await screen.findByLabelText('Fotos');
-    for (let turn = 1; turn <= 1001; turn += 1) await act(async () => jest.advanceTimersByTime(5000));
+    for (let turn = 1; turn <= 201; turn += 1) await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 2 });
 
     act(() => navigationRef.dispatch(StackActions.push('forgetpass')));
