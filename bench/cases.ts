@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { testAccounts } from '../devserver';
+import { ok, testAccounts, type Platform } from '../devserver';
 
 /**
  * One list of the app, opened in the browser with N rows. To measure a new list, add a case: the reply keys whose
@@ -12,11 +12,13 @@ export type ListCase = {
   keys: readonly string[];
   /** The account signed in, as its token; none for a guest. */
   token?: string;
+  /** Sets the platform up as the case needs it, after its reset. */
+  prepare?: (platform: Platform) => void;
   /**
    * Opens the list from the app's start, calling `opening` just before the step that opens the list's screen,
-   * and resolves to the moment (Date.now()) the list was asked for: its request sent, or the tap that shows it.
+   * and resolves to the moment the list was asked for: its request sent, or the tap that shows it.
    */
-  open(page: Page, url: string, opening: () => void): Promise<number>;
+  open(page: Page, url: string, opening: () => void): Promise<Opened>;
   /** The list's first row. */
   firstRow(page: Page): Locator;
 };
@@ -24,12 +26,24 @@ export type ListCase = {
 /** Longest wait for the splash and a list of 5,000 rows on a slow machine. */
 export const WAIT_MS = 180_000;
 
-/** The moment a request whose path ends with `path` leaves the page. */
-export function requestSent(page: Page, path: string | RegExp): Promise<number> {
-  return page
-    .waitForRequest((request) => matches(new URL(request.url()).pathname, path), { timeout: WAIT_MS })
-    .then(() => Date.now());
+/** When a list was asked for, and when the platform's reply to it had been received whole (epoch ms). */
+export type Opened = { asked: number; replied?: number };
+
+/**
+ * The request whose path ends with `path`, once answered: when it left the page and when its reply was in, as the
+ * browser timed them. (This process also serves the platform, so it hears of the request late while it answers.)
+ */
+export async function requestSent(page: Page, path: string | RegExp): Promise<Opened> {
+  const request = await page.waitForRequest((sent) => matches(new URL(sent.url()).pathname, path), {
+    timeout: WAIT_MS,
+  });
+  await (await request.response())?.finished();
+  const { startTime, responseEnd } = request.timing();
+  return { asked: startTime, replied: startTime + responseEnd };
 }
+
+/** The moment the step that shows a list was taken. */
+const tapped = (): Opened => ({ asked: Date.now() });
 
 const matches = (pathname: string, path: string | RegExp) =>
   typeof path === 'string' ? pathname.endsWith(path) : path.test(pathname);
@@ -47,7 +61,7 @@ async function homeShown(page: Page, url: string): Promise<void> {
 }
 
 /** A listing opened from the first featured card of the home tab. */
-async function listingOpened(page: Page, url: string, opening: () => void): Promise<number> {
+async function listingOpened(page: Page, url: string, opening: () => void): Promise<Opened> {
   await homeShown(page, url);
   opening();
   const sent = requestSent(page, /\/api\/v1\/proposals\//);
@@ -127,9 +141,9 @@ export const listCases: ListCase[] = [
       const tile = page.getByRole('button', { name: 'Avaliações' });
       await tile.waitFor({ timeout: WAIT_MS });
       opening();
-      const tapped = Date.now();
+      const opened = tapped();
       await tile.tap();
-      return tapped;
+      return opened;
     },
     // A review's date stands alone; the listing's own dates follow "início:" and "fim:".
     firstRow: (page) => page.getByText(/^\d\d\/\d\d\/\d{4}$/).first(),
@@ -227,6 +241,26 @@ export const listCases: ListCase[] = [
     open: (page, url, opening) =>
       openedFromProfile(page, url, opening, 'Gerenciar Vendas', '/api/v1/manage-seller-orders'),
     firstRow: firstText('Aula de moqueca capixaba'),
+  },
+  {
+    // The older home page, and its link to the requests, come only when the cart's reply holds no cart list.
+    name: "buyer's requests",
+    keys: ['mRequestsArr'],
+    token: ana,
+    prepare: (platform) => platform.replyWith('GET', '/cart', ok({})),
+    async open(page, url, opening) {
+      await homeShown(page, url);
+      await page.getByRole('button', { name: 'Carrinho' }).tap();
+      // The offers' own link, under the best activities' one.
+      const all = page.getByRole('link', { name: 'Ver tudo' }).locator('visible=true').last();
+      await shown(page.getByText('Minhas ofertas personalizadas', { exact: true })).waitFor({ timeout: WAIT_MS });
+      await all.waitFor({ timeout: WAIT_MS });
+      opening();
+      const sent = requestSent(page, '/api/v1/manage-requests');
+      await all.tap();
+      return sent;
+    },
+    firstRow: firstText('Procuro uma lancha para oito pessoas em Angra dos Reis num sábado de janeiro.'),
   },
   {
     name: "seller's services",

@@ -90,14 +90,16 @@ async function printFirstLoad(browser: Browser, platform: Platform) {
 
 function printList(name: string, small: ListFigures, large: ListFigures) {
   const row = (rows: number, figures: ListFigures) =>
-    `  ${String(rows).padStart(5)} rows: first row ${ms(figures.firstRowMs)}, longest task ${ms(figures.longestTaskMs)},` +
+    `  ${String(rows).padStart(5)} rows: first row ${ms(figures.firstRowMs)}` +
+    ` (reply received in ${ms(figures.replyMs)}, then ${ms(figures.afterReplyMs)}),` +
+    ` longest task ${ms(figures.longestTaskMs)},` +
     ` heap ${mB(figures.heapBytes)}, ${figures.domNodes} DOM nodes`;
   const ratio = (key: keyof Omit<ListFigures, 'requests'>) => (large[key] / Math.max(small[key], 1)).toFixed(2);
   console.log(`\n${name}`);
   console.log(row(few, small));
   console.log(row(many, large));
   console.log(
-    `  ${many}/${few}: first row ${ratio('firstRowMs')}, heap ${ratio('heapBytes')}, DOM nodes ${ratio('domNodes')},` +
+    `  ${many}/${few}: first row ${ratio('firstRowMs')} (after the reply ${ratio('afterReplyMs')}), heap ${ratio('heapBytes')}, DOM nodes ${ratio('domNodes')},` +
       ` longest task ${ratio('longestTaskMs')}`,
   );
   console.log(`  requests on opening: ${small.requests.join('; ') || 'none'}`);
@@ -107,6 +109,8 @@ function medians(openings: ListFigures[]): ListFigures {
   const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   return {
     firstRowMs: median(openings.map((figures) => figures.firstRowMs)),
+    replyMs: median(openings.map((figures) => figures.replyMs)),
+    afterReplyMs: median(openings.map((figures) => figures.afterReplyMs)),
     longestTaskMs: median(openings.map((figures) => figures.longestTaskMs)),
     heapBytes: median(openings.map((figures) => figures.heapBytes)),
     domNodes: median(openings.map((figures) => figures.domNodes)),

@@ -12,6 +12,13 @@ export function AreaSpinner({ style, size }: { style?: StyleProp<ViewStyle>; siz
   );
 }
 
+/**
+ * Screens of rows every list keeps drawn around the one shown: two above and two below. The list's default, 21,
+ * draws ten screens each way, some 250 rows of a long list where a short one draws its few; five keeps a long list
+ * as light as a short one and still has the next screens drawn before a fling reaches them.
+ */
+export const LIST_WINDOW = 5;
+
 type Props<T> = {
   loading: boolean;
   items: readonly T[];
@@ -34,7 +41,15 @@ export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem, cent
     );
   }
   if (items.length === 0) return <Text style={styles.empty}>{emptyText}</Text>;
-  return <FlatList style={styles.list} data={items} keyExtractor={keyOf} renderItem={({ item }) => renderItem(item)} />;
+  return (
+    <FlatList
+      style={styles.list}
+      data={items}
+      keyExtractor={keyOf}
+      windowSize={LIST_WINDOW}
+      renderItem={({ item }) => renderItem(item)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,11 +7,12 @@ import { api, endpoint } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
 import { BackArrow } from '../../ui/backarrow';
+import { LIST_WINDOW } from '../../ui/listarea';
 import { MaterialIcon } from '../../ui/icons';
 import { NetImage } from '../../ui/netimage';
 import { progress } from '../home/components/common';
 import * as categore from '../../util/categore';
-import { CHAIN_ROW_HEIGHT, CHAIN_WINDOW, ChainRow } from './components/chainrow';
+import { CHAIN_ROW_HEIGHT, ChainRow } from './components/chainrow';
 
 /** A category the list shows, with its place in the reply for its key. */
 type Shown = { category: categore.CArr; position: number };
@@ -44,7 +45,7 @@ function CategoryPage() {
           data={shownOf(categories)}
           keyExtractor={({ category, position }) => `${category.link ?? ''}#${position}`}
           getItemLayout={(_data, index) => ({ length: CHAIN_ROW_HEIGHT, offset: CHAIN_ROW_HEIGHT * index, index })}
-          windowSize={CHAIN_WINDOW}
+          windowSize={LIST_WINDOW}
           renderItem={({ item }) => <CategoryRow category={item.category} />}
         />
       )}

@@ -8,10 +8,11 @@ import { platformLink } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
 import { BackArrow } from '../../ui/backarrow';
+import { LIST_WINDOW } from '../../ui/listarea';
 import { NetImage } from '../../ui/netimage';
 import { progress } from '../home/components/common';
 import * as subcat from '../../util/subcat';
-import { CHAIN_ROW_HEIGHT, CHAIN_WINDOW, ChainRow } from './components/chainrow';
+import { CHAIN_ROW_HEIGHT, ChainRow } from './components/chainrow';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'subcatDetails'>;
 type Loaded = { subs: subcat.SCArr[]; banner: string | undefined };
@@ -51,7 +52,7 @@ function SubcatDetails({ route }: Props) {
       data={loaded.subs}
       keyExtractor={(sub, position) => `${sub.link ?? ''}#${position}`}
       getItemLayout={(_data, index) => ({ length: CHAIN_ROW_HEIGHT, offset: BANNER + CHAIN_ROW_HEIGHT * index, index })}
-      windowSize={CHAIN_WINDOW}
+      windowSize={LIST_WINDOW}
       ListHeaderComponent={<Banner uri={loaded.banner} />}
       renderItem={({ item }) => <ChainRow title={item.title} onPress={() => open(item)} />}
     />

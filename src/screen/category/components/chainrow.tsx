@@ -28,12 +28,6 @@ export function ChainRow({ title, subtitle, leading, onPress }: Props) {
 /** Every row has this height, so a long list is laid out without measuring. */
 export const CHAIN_ROW_HEIGHT = 64;
 
-/**
- * Screens of rows a chain list keeps drawn around the one shown. The list's default, 21, draws some 250 rows of a
- * long list (ten screens each way) where a short one draws its few; rows laid out without measuring need far less.
- */
-export const CHAIN_WINDOW = 5;
-
 const styles = StyleSheet.create({
   row: {
     height: CHAIN_ROW_HEIGHT,
