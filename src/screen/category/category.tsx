@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,17 +32,20 @@ function CategoryPage() {
     });
   }, [load]);
 
+  // Worked out once a reply, not at every drawing of the page.
+  const shown = useMemo(() => (categories === null ? null : shownOf(categories)), [categories]);
+
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
         <BackArrow onPress={() => replaceWith('MyHomePage', { initialIndex: 0 })} />
         <SearchSec />
       </View>
-      {categories === null ? (
+      {shown === null ? (
         progress()
       ) : (
         <FlatList
-          data={shownOf(categories)}
+          data={shown}
           keyExtractor={({ category, position }) => `${category.link ?? ''}#${position}`}
           getItemLayout={(_data, index) => ({ length: CHAIN_ROW_HEIGHT, offset: CHAIN_ROW_HEIGHT * index, index })}
           windowSize={LIST_WINDOW}

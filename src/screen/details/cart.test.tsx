@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { json, refuse, testAccounts, validCoupon } from '../../../devserver';
+import { json, ok, refuse, testAccounts, validCoupon } from '../../../devserver';
+import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
@@ -103,6 +104,20 @@ describe('the cart', () => {
     renderPage('cart');
     await waitFor(() => expect(routes()?.map(({ name }) => name)).toEqual(['cart', 'Home']));
     await homeLoaded();
+  });
+
+  test(`draws a screenful of the lines of a ${MANY}-line cart`, async () => {
+    const cartDetails = manyOf((position) => ({
+      proposal_id: String(position + 1),
+      proposal_title: `Passeio ${position + 1}`,
+      proposal_quantity: '1',
+      price: '10,00',
+    }));
+    const payments = [{ subTotalPrice: '50.000,00', processingFee: '0,00', totalPrice: '50.000,00', paymentUrl: 'x' }];
+    platform.replyWith('GET', '/cart', ok({ cartDetails, payments }));
+    await openCart();
+    expect(screen.getByText('Passeio 1')).toBeTruthy();
+    expect(await rowsDrawn(plus)).toBeLessThan(FEW_ROWS);
   });
 
   test('answered with HTTP 500 keeps its spinners and hides "COMPRAR"', async () => {
