@@ -13,11 +13,17 @@ export function AreaSpinner({ style, size }: { style?: StyleProp<ViewStyle>; siz
 }
 
 /**
- * Screens of rows every list keeps drawn around the one shown: two above and two below. The list's default, 21,
- * draws ten screens each way, some 250 rows of a long list where a short one draws its few; five keeps a long list
- * as light as a short one and still has the next screens drawn before a fling reaches them.
+ * Screens of rows a list keeps drawn around the one shown, two above and two below, when its rows have one known
+ * height: the list places them without measuring, so it draws the next ones in time for any fling. The list's
+ * default, 21, draws ten screens each way, some 250 rows of a long list where a short one draws its few.
  */
-export const LIST_WINDOW = 5;
+export const FIXED_ROWS_WINDOW = 5;
+
+/**
+ * The same for rows the list measures once drawn: five screens each way, so a fling does not outrun the drawing and
+ * measuring of the next rows (with two each way, a quick fling down the inbox showed blank screens).
+ */
+export const MEASURED_ROWS_WINDOW = 11;
 
 type Props<T> = {
   loading: boolean;
@@ -46,7 +52,7 @@ export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem, cent
       style={styles.list}
       data={items}
       keyExtractor={keyOf}
-      windowSize={LIST_WINDOW}
+      windowSize={MEASURED_ROWS_WINDOW}
       renderItem={({ item }) => renderItem(item)}
     />
   );

@@ -8,7 +8,7 @@ import { api, platformLink } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
 import { BackArrow } from '../../ui/backarrow';
-import { LIST_WINDOW } from '../../ui/listarea';
+import { FIXED_ROWS_WINDOW } from '../../ui/listarea';
 import { MaterialIcon } from '../../ui/icons';
 import { NetImage } from '../../ui/netimage';
 import { progress } from '../home/components/common';
@@ -43,7 +43,7 @@ function Catdetail({ route }: Props) {
       data={listings}
       keyExtractor={(listing, position) => `${listing.link ?? ''}#${position}`}
       getItemLayout={(_data, index) => ({ length: CARD + GAP, offset: (CARD + GAP) * index, index })}
-      windowSize={LIST_WINDOW}
+      windowSize={FIXED_ROWS_WINDOW}
       renderItem={({ item }) => <ListingCard listing={item} context={context} />}
     />
   );

@@ -7,7 +7,7 @@ import { api, endpoint } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
 import { BackArrow } from '../../ui/backarrow';
-import { LIST_WINDOW } from '../../ui/listarea';
+import { FIXED_ROWS_WINDOW } from '../../ui/listarea';
 import { MaterialIcon } from '../../ui/icons';
 import { NetImage } from '../../ui/netimage';
 import { progress } from '../home/components/common';
@@ -48,7 +48,7 @@ function CategoryPage() {
           data={shown}
           keyExtractor={({ category, position }) => `${category.link ?? ''}#${position}`}
           getItemLayout={(_data, index) => ({ length: CHAIN_ROW_HEIGHT, offset: CHAIN_ROW_HEIGHT * index, index })}
-          windowSize={LIST_WINDOW}
+          windowSize={FIXED_ROWS_WINDOW}
           renderItem={({ item }) => <CategoryRow category={item.category} />}
         />
       )}

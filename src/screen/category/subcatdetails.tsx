@@ -8,7 +8,7 @@ import { platformLink } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
 import { BackArrow } from '../../ui/backarrow';
-import { LIST_WINDOW } from '../../ui/listarea';
+import { FIXED_ROWS_WINDOW } from '../../ui/listarea';
 import { NetImage } from '../../ui/netimage';
 import { progress } from '../home/components/common';
 import * as subcat from '../../util/subcat';
@@ -52,7 +52,7 @@ function SubcatDetails({ route }: Props) {
       data={loaded.subs}
       keyExtractor={(sub, position) => `${sub.link ?? ''}#${position}`}
       getItemLayout={(_data, index) => ({ length: CHAIN_ROW_HEIGHT, offset: BANNER + CHAIN_ROW_HEIGHT * index, index })}
-      windowSize={LIST_WINDOW}
+      windowSize={FIXED_ROWS_WINDOW}
       ListHeaderComponent={<Banner uri={loaded.banner} />}
       renderItem={({ item }) => <ChainRow title={item.title} onPress={() => open(item)} />}
     />

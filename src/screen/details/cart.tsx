@@ -10,7 +10,7 @@ import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
 import { BackArrow } from '../../ui/backarrow';
 import { KeyboardLift } from '../../ui/keyboardlift';
-import { LIST_WINDOW } from '../../ui/listarea';
+import { MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import * as cart from '../../util/cart';
 import { accentCursor } from '../../util/theme';
 import { CartLineCard } from './components/cartline';
@@ -106,7 +106,7 @@ function CartPage() {
         style={styles.lines}
         data={contents.lines}
         keyExtractor={(line, index) => line.proposalId ?? `no-id-${index}`}
-        windowSize={LIST_WINDOW}
+        windowSize={MEASURED_ROWS_WINDOW}
         renderItem={({ item }) =>
           loading ? (
             <Spinner />

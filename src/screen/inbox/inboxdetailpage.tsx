@@ -8,7 +8,7 @@ import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
 import { authHeaders, postForm, postMultipart } from '../../services/http';
 import { KeyboardLift } from '../../ui/keyboardlift';
-import { LIST_WINDOW } from '../../ui/listarea';
+import { MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import { NetImage } from '../../ui/netimage';
 import * as inboxdetails from '../../util/inboxdetails';
 import { accentCursor, fonts } from '../../util/theme';
@@ -73,7 +73,7 @@ export function Inboxdetailpage({ route }: Props) {
         style={styles.list}
         data={messages}
         keyExtractor={(_, index) => `message-${index}`}
-        windowSize={LIST_WINDOW}
+        windowSize={MEASURED_ROWS_WINDOW}
         renderItem={({ item }) => <MessageRow message={item} />}
       />
       <View style={[styles.inputArea, { paddingBottom: insets.bottom }]}>

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
 import { authHeaders, postForm, postMultipart } from '../../services/http';
-import { AreaSpinner, LIST_WINDOW } from '../../ui/listarea';
+import { AreaSpinner, MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import * as orderdetails from '../../util/orderdetails';
 import { ActionBuyer } from './actionbuyer';
 import { ActionSeller } from './actionseller';
@@ -104,7 +104,7 @@ function OrderPage({ route, navigation }: Props) {
         <FlatList
           data={details}
           keyExtractor={(detail, index) => detail.orderId ?? `no-id-${index}`}
-          windowSize={LIST_WINDOW}
+          windowSize={MEASURED_ROWS_WINDOW}
           renderItem={({ item }) => (
             <DetailCard
               order={item}

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { api } from '../../../services/api';
 import { accentCursor, fonts } from '../../../util/theme';
 import { KeyboardLift } from '../../../ui/keyboardlift';
-import { LIST_WINDOW } from '../../../ui/listarea';
+import { MEASURED_ROWS_WINDOW } from '../../../ui/listarea';
 import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
 
@@ -23,7 +23,7 @@ export function OrderChat({ messages, typed, onType, onSend }: Props) {
         inverted
         data={messages}
         keyExtractor={(message, index) => `${index}-${message.dateTime ?? ''}`}
-        windowSize={LIST_WINDOW}
+        windowSize={MEASURED_ROWS_WINDOW}
         renderItem={({ item }) => <MessageRow message={item} />}
       />
       <View style={styles.bar}>

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../../home/components/common';
 import { itemView } from '../../home/components/topview';
-import { LIST_WINDOW } from '../../../ui/listarea';
+import { FIXED_ROWS_WINDOW } from '../../../ui/listarea';
 import type * as searchcall from '../../../util/searchcall';
 
 const SPACING = 5;
@@ -24,7 +24,7 @@ export function TopView(context: BuildContext, results: readonly searchcall.PLis
           offset: (CELL_HEIGHT + SPACING) * index,
           index,
         })}
-        windowSize={LIST_WINDOW}
+        windowSize={FIXED_ROWS_WINDOW}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
