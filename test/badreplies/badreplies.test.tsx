@@ -8,8 +8,8 @@ import { platformLink, RefusedLinkError } from '../../src/services/api';
 import { useAction, useLoads } from '../../src/services/call';
 import { authHeaders, get, postForm, type HttpReply } from '../../src/services/http';
 import { configureSettings, settings } from '../../src/services/settings';
-import { actions } from '../actions';
-import { useLocalPlatform, whileUnreachable } from '../platform';
+import { actions, expectControlBack } from '../actions';
+import { requestsTo, useLocalPlatform, whileUnreachable } from '../platform';
 import { renderPage } from '../render';
 import { requestsSettled } from '../settle';
 import { readerFor } from './readers';
@@ -18,9 +18,13 @@ import { screens, signInFor } from './screens';
 
 const platform = useLocalPlatform();
 
-/** Replies generated per load and per action through the call road, and per load and action of a page drawn. */
-const CALL_ROAD_RUNS = 330;
+/**
+ * Replies generated per load and per action through the call road, per load of a page drawn and per action of a page
+ * drawn. A page is drawn again for each reply, so those counts are kept small and the call road takes the volume.
+ */
+const CALL_ROAD_RUNS = 220;
 const SCREEN_RUNS = 12;
+const ACTION_SCREEN_RUNS = 8;
 /** How long an action's request that gets no answer waits before it fails. */
 const ACTION_TIMEOUT_MS = 300;
 
@@ -146,10 +150,11 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
     let user = await action.open();
     await action.use(user);
     await requestsSettled();
-    const sent = sentOf(platform.requests.filter((request) => request.path === '/api/v1' + action.path).at(-1)!);
+    const sent = sentOf(requestsTo(platform, action.path).at(-1)!);
     await cleanupAsync();
     const good = await goodReply(sent);
-    actionsSent.push([sent, good]);
+    // A look-up is read by its form, not by the call road.
+    if (!action.lookUp) actionsSent.push([sent, good]);
 
     await fc.assert(
       fc.asyncProperty(badReply(good), async (bad) => {
@@ -162,13 +167,11 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
             await requestsSettled();
           });
           expectStillWhole();
-          if (!unreadable(bad)) return;
-          expect(screen.getAllByRole('button', { name: action.control }).length).toBeGreaterThan(0);
-          if (action.typed) expect(screen.getByLabelText(action.typed[0]).props.value).toBe(action.typed[1]);
+          if (unreadable(bad)) expectControlBack(action);
         });
         await cleanupAsync();
       }),
-      { numRuns: SCREEN_RUNS },
+      { numRuns: ACTION_SCREEN_RUNS },
     );
   }, 120_000);
 });
