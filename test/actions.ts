@@ -299,19 +299,13 @@ export const actions: Record<string, Action> = {
   'conversation deletion': {
     path: '/single-message-action',
     open: openInbox,
-    use: async (user) => {
-      await swipe('conversation-9001', 'toStart');
-      await user.press(await screen.findByRole('button', { name: 'Excluir' }));
-    },
+    use: swipedAndConfirmed('conversation-9001', 'toStart', 'Excluir'),
     control: /Bruno Carvalho Lima/,
   },
   'conversation archive': {
     path: '/single-message-action',
     open: openInbox,
-    use: async (user) => {
-      await swipe('conversation-9001', 'toEnd');
-      await user.press(await screen.findByRole('button', { name: 'Sim' }));
-    },
+    use: swipedAndConfirmed('conversation-9001', 'toEnd', 'Sim'),
     control: /Bruno Carvalho Lima/,
   },
   'notification marked unread': {
@@ -323,10 +317,7 @@ export const actions: Record<string, Action> = {
       await requestsSettled();
       return user;
     },
-    use: async (user) => {
-      await swipe('notification-8003', 'toStart');
-      await user.press(await screen.findByRole('button', { name: 'Sim' }));
-    },
+    use: swipedAndConfirmed('notification-8003', 'toStart', 'Sim'),
     control: /Diego Alves comprou/,
   },
   'revision request': {
@@ -418,6 +409,14 @@ async function openCart() {
   const { user } = renderPage('cart');
   await screen.findAllByRole('button', { name: 'Remover do carrinho' });
   return user;
+}
+
+/** Swipes a row of the inbox or the notifications and confirms what the swipe asks. */
+function swipedAndConfirmed(testID: string, direction: 'toEnd' | 'toStart', confirm: string) {
+  return async (user: User) => {
+    await swipe(testID, direction);
+    await user.press(await screen.findByRole('button', { name: confirm }));
+  };
 }
 
 async function openInbox() {

@@ -73,7 +73,10 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.equal(await field(page, 'Preço').inputValue(), '150,00');
   await page.getByRole('img', { name: 'Foto atual 2' }).waitFor();
   await field(page, 'Preço').fill('');
-  await field(page, 'Preço').pressSequentially('18990', TYPING);
+  await field(page, 'Preço').pressSequentially('189909', TYPING);
+  // A deletion takes the last digit off.
+  await field(page, 'Preço').press('Backspace');
+  assert.equal(await field(page, 'Preço').inputValue(), '189,90');
   await shot('10-update');
   await button(page, 'Salvar Serviço').tap();
   await page.getByText('Serviço salvo com sucesso!').waitFor();
