@@ -7,6 +7,7 @@ import { navigationRef } from '../../src/main/navigation';
 import { platformLink, RefusedLinkError } from '../../src/services/api';
 import { useAction, useLoads } from '../../src/services/call';
 import { authHeaders, get, postForm, type HttpReply } from '../../src/services/http';
+import { useAddress } from '../../src/services/lookup';
 import { configureSettings, settings } from '../../src/services/settings';
 import { actions, expectControlBack } from '../actions';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../platform';
@@ -153,8 +154,9 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
     const sent = sentOf(requestsTo(platform, action.path).at(-1)!);
     await cleanupAsync();
     const good = await goodReply(sent);
-    // A look-up is read by its form, not by the call road.
-    if (!action.lookUp) actionsSent.push([sent, good]);
+    // A look-up is read by the address form's own hook, not by the call road.
+    if (action.lookUp) lookUpsSent.push([sent, good, action.typed?.[1] ?? '']);
+    else actionsSent.push([sent, good]);
 
     await fc.assert(
       fc.asyncProperty(badReply(good), async (bad) => {
@@ -177,6 +179,8 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
 });
 
 const actionsSent: [Sent, object][] = [];
+/** The look-ups the address forms sent, each with the postal code typed to start it. */
+const lookUpsSent: [Sent, object, string][] = [];
 
 /**
  * Serves `bad` in place of the answer to an action while `step` runs. A request that gets no answer is this one
@@ -195,6 +199,23 @@ async function withActionAnswer(sent: Sent, bad: BadReply, step: () => Promise<v
   } finally {
     configureSettings({ requestTimeoutMs });
     release();
+  }
+}
+
+/** Serves `bad` in place of a look-up service's answer while `step` runs; no answer is that service out of reach. */
+async function lookUpAnsweredWith(sent: Sent, bad: BadReply, step: () => Promise<void>): Promise<void> {
+  platform.reset();
+  if (bad.reply) {
+    platform.replyWith(sent.method, sent.path, bad.reply, { site: true });
+    return step();
+  }
+  const saved = { ...settings };
+  const unreachable = 'http://127.0.0.1:9/';
+  configureSettings(sent.path.startsWith('/cep/') ? { cepUrl: unreachable } : { geoUrl: unreachable });
+  try {
+    await step();
+  } finally {
+    configureSettings({ cepUrl: saved.cepUrl, geoUrl: saved.geoUrl });
   }
 }
 
@@ -278,6 +299,27 @@ describe('the call road, at volume', () => {
       );
     }
   }, 240_000);
+
+  test('a look-up fills the address with texts only, keeps the postal code typed, and never throws', async () => {
+    expect(lookUpsSent.length).toBeGreaterThan(1);
+    for (const [sent, good, postalCode] of lookUpsSent) {
+      await fc.assert(
+        fc.asyncProperty(badReply(good), async (bad) => {
+          count(nameOf(sent));
+          const { result, unmount } = renderHook(() => useAddress());
+          await lookUpAnsweredWith(sent, bad, async () => {
+            act(() => result.current.changePostalCode(postalCode));
+            await requestsSettled();
+          });
+          for (const value of Object.values(result.current.address)) expect(typeof value).toBe('string');
+          expect(result.current.address.zip_code).toBe(postalCode);
+          expect(unhandled).toEqual([]);
+          unmount();
+        }),
+        { numRuns: CALL_ROAD_RUNS },
+      );
+    }
+  }, 120_000);
 
   test('a link the platform gives leads into its API or is refused', () => {
     const api = new URL(platformLink('x'));
