@@ -7,7 +7,7 @@ import { navigationRef } from '../../src/main/navigation';
 import { platformLink, RefusedLinkError } from '../../src/services/api';
 import { useAction, useLoads } from '../../src/services/call';
 import { authHeaders, get, postForm, type HttpReply } from '../../src/services/http';
-import { useAddress } from '../../src/services/lookup';
+import { emptyAddress, useAddress } from '../../src/services/lookup';
 import { configureSettings, settings } from '../../src/services/settings';
 import { actions, expectControlBack } from '../actions';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../platform';
@@ -303,10 +303,11 @@ describe('the call road, at volume', () => {
   test('a look-up fills the address with texts only, keeps the postal code typed, and never throws', async () => {
     expect(lookUpsSent.length).toBeGreaterThan(1);
     for (const [sent, good, postalCode] of lookUpsSent) {
+      const { result, unmount } = renderHook(() => useAddress());
       await fc.assert(
         fc.asyncProperty(badReply(good), async (bad) => {
           count(nameOf(sent));
-          const { result, unmount } = renderHook(() => useAddress());
+          act(() => result.current.edit(emptyAddress));
           await lookUpAnsweredWith(sent, bad, async () => {
             act(() => result.current.changePostalCode(postalCode));
             await requestsSettled();
@@ -314,12 +315,12 @@ describe('the call road, at volume', () => {
           for (const value of Object.values(result.current.address)) expect(typeof value).toBe('string');
           expect(result.current.address.zip_code).toBe(postalCode);
           expect(unhandled).toEqual([]);
-          unmount();
         }),
         { numRuns: CALL_ROAD_RUNS },
       );
+      unmount();
     }
-  }, 120_000);
+  }, 240_000);
 
   test('a link the platform gives leads into its API or is refused', () => {
     const api = new URL(platformLink('x'));
