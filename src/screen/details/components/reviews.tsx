@@ -29,10 +29,11 @@ export function ReviewsSection({ reviews, expanded, onExpansionChanged }: Props)
         chevronColor={colour}
         onExpansionChanged={onExpansionChanged}
       >
-        {/* As tall as its rows, in the page's own list: only the reviews near the screen are drawn. Reviews carry
-            no id of their own; they keep the reply's order. */}
+        {/* As tall as its rows, in the page's own list: only the reviews within two screens of it are drawn.
+            Reviews carry no id of their own; they keep the reply's order. */}
         <FlatList
           style={{ width }}
+          windowSize={5}
           data={reviews}
           keyExtractor={(_review, index) => String(index)}
           renderItem={({ item: review }) => <ReviewRow review={review} blockWidth={width / 1.3} />}
