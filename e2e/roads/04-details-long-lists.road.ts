@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { json, testAccounts } from '../../devserver';
-import { SPLASH_WAIT_MS, type Road } from '../road';
+import { openFirstListing, type Road } from '../road';
 
 const ROWS = 5000;
 /** More rows than a few of the phone's screens show, far fewer than the reply holds. */
@@ -27,12 +27,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   reply.content.pDetails[0].reviews = reviews;
   platform.replyWith('GET', '/' + boat, json(reply));
 
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), testAccounts.diego.token);
-  await page.goto(url);
-  const card = page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
-  await card.waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
-  await card.tap();
+  await openFirstListing(page, url, testAccounts.diego.token);
   await page.getByText('Bloco 0', { exact: true }).waitFor({ timeout: 30_000 });
 
   const blocks = () => drawn(page, 'Bloco ');
