@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import type { Platform } from '../devserver';
 import { phonePage } from '../e2e/browser';
@@ -12,7 +12,12 @@ export type ListFigures = {
   domNodes: number;
   /** The requests the screen sent on opening, as "GET /api/v1/home". */
   requests: string[];
+  /** The list's reply (the largest API reply received before the first row), when the opening asked for one. */
+  reply?: ReplyFigures;
 };
+
+/** When the list's reply had arrived, counted from the opening, what it weighed, and the app's time after it. */
+export type ReplyFigures = { receivedMs: number; bytes: number; wireBytes: number; appMs: number };
 
 /** How long the list is left to settle after its first row, before heap and nodes are counted. */
 const SETTLE_MS = 1500;
@@ -46,9 +51,14 @@ export async function measureList(
     }, listCase.token ?? '');
 
     let opened = 0;
+    const replies: ReceivedReply[] = [];
+    page.on('requestfinished', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) replies.push({ at: Date.now(), request });
+    });
     const asked = await listCase.open(page, platform.url, () => (opened = platform.requests.length));
     await listCase.firstRow(page).waitFor({ timeout: WAIT_MS });
-    const firstRowMs = Date.now() - asked;
+    const shown = Date.now();
+    const firstRowMs = shown - asked;
     await page.waitForTimeout(SETTLE_MS);
     const figures = {
       firstRowMs,
@@ -62,12 +72,34 @@ export async function measureList(
       requests: platform.requests
         .slice(opened)
         .map((request) => `${request.method} ${request.path}${request.query ? '?' + request.query : ''}`),
+      reply: await listReply(
+        replies.filter(({ at }) => at >= asked && at <= shown),
+        asked,
+        shown,
+      ),
     };
     if (errors.length > 0) throw errors[0];
     return figures;
   } finally {
     await page.context().close();
   }
+}
+
+type ReceivedReply = { at: number; request: Request };
+
+/** The largest of the replies received between the opening and the first row: the list's own. */
+async function listReply(received: ReceivedReply[], asked: number, shown: number): Promise<ReplyFigures | undefined> {
+  const weighed = await Promise.all(
+    received.map(async ({ at, request }) => ({
+      at,
+      bytes: (await (await request.response())?.body())?.length ?? 0,
+      wireBytes: (await request.sizes()).responseBodySize,
+    })),
+  );
+  const largest = weighed.sort((a, b) => b.bytes - a.bytes)[0];
+  if (largest === undefined) return undefined;
+  const { at, bytes, wireBytes } = largest;
+  return { receivedMs: at - asked, bytes, wireBytes, appMs: shown - at };
 }
 
 /** The page's JavaScript heap in use, after a garbage collection. */

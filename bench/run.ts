@@ -8,7 +8,7 @@ import { createPlatform, testAccounts, type Platform } from '../devserver';
 import { launchBrowser, phonePage } from '../e2e/browser';
 import { buildApp, buildBareApp, javascriptSize, type BundleSize } from './bundle';
 import { listCases, WAIT_MS } from './cases';
-import { measureList, type ListFigures } from './measure';
+import { measureList, type ListFigures, type ReplyFigures } from './measure';
 
 /*
  * Figures of the app's cost, printed, never judged: the web bundle beside a bare app's, the first load's bytes, and
@@ -92,7 +92,8 @@ function printList(name: string, small: ListFigures, large: ListFigures) {
   const row = (rows: number, figures: ListFigures) =>
     `  ${String(rows).padStart(5)} rows: first row ${ms(figures.firstRowMs)}, longest task ${ms(figures.longestTaskMs)},` +
     ` heap ${mB(figures.heapBytes)}, ${figures.domNodes} DOM nodes`;
-  const ratio = (key: keyof Omit<ListFigures, 'requests'>) => (large[key] / Math.max(small[key], 1)).toFixed(2);
+  const ratio = (key: keyof Omit<ListFigures, 'requests' | 'reply'>) =>
+    (large[key] / Math.max(small[key], 1)).toFixed(2);
   console.log(`\n${name}`);
   console.log(row(few, small));
   console.log(row(many, large));
@@ -100,17 +101,41 @@ function printList(name: string, small: ListFigures, large: ListFigures) {
     `  ${many}/${few}: first row ${ratio('firstRowMs')}, heap ${ratio('heapBytes')}, DOM nodes ${ratio('domNodes')},` +
       ` longest task ${ratio('longestTaskMs')}`,
   );
+  for (const [rows, { reply }] of [
+    [few, small],
+    [many, large],
+  ] as const) {
+    if (reply === undefined) continue;
+    console.log(
+      `  ${String(rows).padStart(5)} rows: reply in ${ms(reply.receivedMs)} (${mB(reply.bytes)}, ${kB(reply.wireBytes)} sent),` +
+        ` then the app's own ${ms(reply.appMs)} to the first row`,
+    );
+  }
   console.log(`  requests on opening: ${small.requests.join('; ') || 'none'}`);
 }
 
+const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
 function medians(openings: ListFigures[]): ListFigures {
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   return {
     firstRowMs: median(openings.map((figures) => figures.firstRowMs)),
     longestTaskMs: median(openings.map((figures) => figures.longestTaskMs)),
     heapBytes: median(openings.map((figures) => figures.heapBytes)),
     domNodes: median(openings.map((figures) => figures.domNodes)),
     requests: openings[0]!.requests,
+    reply: medianReply(openings.map((figures) => figures.reply)),
+  };
+}
+
+/** Each of the reply's figures, the median of the openings'. */
+function medianReply(replies: (ReplyFigures | undefined)[]): ReplyFigures | undefined {
+  const known = replies.filter((reply) => reply !== undefined);
+  if (known.length === 0) return undefined;
+  return {
+    receivedMs: median(known.map((reply) => reply.receivedMs)),
+    bytes: median(known.map((reply) => reply.bytes)),
+    wireBytes: median(known.map((reply) => reply.wireBytes)),
+    appMs: median(known.map((reply) => reply.appMs)),
   };
 }
 

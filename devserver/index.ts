@@ -4,11 +4,12 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { parseBody } from './body';
+import { bodyEncoder } from './compress';
 import { fileReply, mediaDir, webReply } from './files';
 import { json, notFound, type Reply } from './reply';
 import { apiPrefix, Router, type PlatformRequest } from './router';
 import { routeGroups } from './routes';
-import { scaleLists, type ListScale } from './scale';
+import { scaledBodies, type ListScale } from './scale';
 import { createStore } from './seed';
 
 export type { PlatformRequest, RouteGroup } from './router';
@@ -91,6 +92,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   let store = createStore();
   let url = '';
   let listScale = options.listScale;
+  const scaledBody = scaledBodies();
+  const encode = bodyEncoder();
 
   async function answer(incoming: http.IncomingMessage): Promise<Reply> {
     const target = new URL(incoming.url ?? '/', 'http://platform');
@@ -132,7 +135,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       base: baseOf(headers.host) ?? url,
     };
     const reply = await found.handler(request);
-    return listScale === undefined ? reply : scaledReply(reply, listScale);
+    if (listScale === undefined || !reply.type.startsWith('application/json')) return reply;
+    return { ...reply, body: scaledBody(reply.body.toString(), listScale) };
   }
 
   const server = http.createServer((incoming, outgoing) => {
@@ -142,13 +146,16 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
         return json({ status: '0', message: 'Erro interno', content: {} }, 500);
       })
       .then((reply) => {
+        const { body, encoding } = encode(reply.body, reply.type, incoming.headers['accept-encoding']);
         outgoing.writeHead(reply.status, {
           ...corsHeaders,
           'Content-Type': reply.type,
-          'Content-Length': Buffer.byteLength(reply.body),
+          'Content-Length': Buffer.byteLength(body),
           'Cache-Control': 'no-store',
+          ...(encoding && { 'Content-Encoding': encoding }),
+          Vary: 'Accept-Encoding',
         });
-        outgoing.end(incoming.method === 'HEAD' ? undefined : reply.body);
+        outgoing.end(incoming.method === 'HEAD' ? undefined : body);
       });
   });
 
@@ -184,11 +191,6 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       });
     },
   };
-}
-
-function scaledReply(reply: Reply, scale: ListScale): Reply {
-  if (!reply.type.startsWith('application/json')) return reply;
-  return json(scaleLists(JSON.parse(reply.body.toString()), scale), reply.status);
 }
 
 /** The address the client used to reach us, so picture addresses work through any name and port. */
