@@ -17,7 +17,7 @@ export type ListFigures = {
 };
 
 /** When the list's reply had arrived, counted from the opening, what it weighed, and the app's time after it. */
-export type ReplyFigures = { receivedMs: number; bytes: number; wireBytes: number; appMs: number };
+export type ReplyFigures = { receivedMs: number; bytes: number; appMs: number };
 
 /** How long the list is left to settle after its first row, before heap and nodes are counted. */
 const SETTLE_MS = 1500;
@@ -93,13 +93,12 @@ async function listReply(received: ReceivedReply[], asked: number, shown: number
     received.map(async ({ at, request }) => ({
       at,
       bytes: (await (await request.response())?.body())?.length ?? 0,
-      wireBytes: (await request.sizes()).responseBodySize,
     })),
   );
   const largest = weighed.sort((a, b) => b.bytes - a.bytes)[0];
   if (largest === undefined) return undefined;
-  const { at, bytes, wireBytes } = largest;
-  return { receivedMs: at - asked, bytes, wireBytes, appMs: shown - at };
+  const { at, bytes } = largest;
+  return { receivedMs: at - asked, bytes, appMs: shown - at };
 }
 
 /** The page's JavaScript heap in use, after a garbage collection. */

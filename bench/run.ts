@@ -107,7 +107,7 @@ function printList(name: string, small: ListFigures, large: ListFigures) {
   ] as const) {
     if (reply === undefined) continue;
     console.log(
-      `  ${String(rows).padStart(5)} rows: reply in ${ms(reply.receivedMs)} (${mB(reply.bytes)}, ${kB(reply.wireBytes)} sent),` +
+      `  ${String(rows).padStart(5)} rows: reply in ${ms(reply.receivedMs)} (${mB(reply.bytes)}),` +
         ` then the app's own ${ms(reply.appMs)} to the first row`,
     );
   }
@@ -134,7 +134,6 @@ function medianReply(replies: (ReplyFigures | undefined)[]): ReplyFigures | unde
   return {
     receivedMs: median(known.map((reply) => reply.receivedMs)),
     bytes: median(known.map((reply) => reply.bytes)),
-    wireBytes: median(known.map((reply) => reply.wireBytes)),
     appMs: median(known.map((reply) => reply.appMs)),
   };
 }

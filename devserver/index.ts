@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { parseBody } from './body';
-import { bodyEncoder } from './compress';
 import { fileReply, mediaDir, webReply } from './files';
 import { json, notFound, type Reply } from './reply';
 import { apiPrefix, Router, type PlatformRequest } from './router';
@@ -93,7 +92,6 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   let url = '';
   let listScale = options.listScale;
   const scaledBody = scaledBodies();
-  const encode = bodyEncoder();
 
   async function answer(incoming: http.IncomingMessage): Promise<Reply> {
     const target = new URL(incoming.url ?? '/', 'http://platform');
@@ -146,16 +144,13 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
         return json({ status: '0', message: 'Erro interno', content: {} }, 500);
       })
       .then((reply) => {
-        const { body, encoding } = encode(reply.body, reply.type, incoming.headers['accept-encoding']);
         outgoing.writeHead(reply.status, {
           ...corsHeaders,
           'Content-Type': reply.type,
-          'Content-Length': Buffer.byteLength(body),
+          'Content-Length': Buffer.byteLength(reply.body),
           'Cache-Control': 'no-store',
-          ...(encoding && { 'Content-Encoding': encoding }),
-          Vary: 'Accept-Encoding',
         });
-        outgoing.end(incoming.method === 'HEAD' ? undefined : body);
+        outgoing.end(incoming.method === 'HEAD' ? undefined : reply.body);
       });
   });
 

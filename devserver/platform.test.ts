@@ -191,29 +191,11 @@ describe('long lists', () => {
 });
 
 describe('long replies', () => {
-  const homeOf = (token: string, encoding: string) =>
-    fetch(platform.url + 'api/v1/home', { headers: { Auth: token, 'Accept-Encoding': encoding } });
-
-  test('a large JSON reply is sent gzipped to a client that accepts it, a small one and a refusing client as it is', async () => {
-    platform.scaleLists({ rows: 5000, keys: ['rViews'] });
-    const plain = await homeOf(testAccounts.ana.token, 'identity');
-    expect(plain.headers.get('content-encoding')).toBeNull();
-    const plainText = await plain.text();
-    expect(JSON.parse(plainText).content.rViews).toHaveLength(5000);
-    const gzipped = await homeOf(testAccounts.ana.token, 'gzip, deflate, br');
-    expect(gzipped.headers.get('content-encoding')).toBe('gzip');
-    expect(gzipped.headers.get('vary')).toBe('Accept-Encoding');
-    expect(Number(gzipped.headers.get('content-length'))).toBeLessThan(plainText.length / 10);
-    expect(await gzipped.text()).toBe(plainText);
-    expect((await homeOf(testAccounts.ana.token, 'gzip;q=0')).headers.get('content-encoding')).toBeNull();
-
-    platform.scaleLists(undefined);
-    expect((await homeOf(testAccounts.ana.token, 'gzip')).headers.get('content-encoding')).toBeNull();
-  });
+  const homeOf = (token: string) => fetch(platform.url + 'api/v1/home', { headers: { Auth: token } });
 
   test("a long reply asked for again is each account's own, with the rows of the scale then set", async () => {
     platform.scaleLists({ rows: 5000, keys: ['rViews'] });
-    const rows = async (token: string) => (await readJson(await homeOf(token, 'gzip'))).content.rViews;
+    const rows = async (token: string) => (await readJson(await homeOf(token))).content.rViews;
     const [ana, bruno] = [await rows(testAccounts.ana.token), await rows(testAccounts.bruno.token)];
     expect(ana).toHaveLength(5000);
     expect(bruno).not.toEqual(ana);
