@@ -149,6 +149,20 @@ export const listCases: ListCase[] = [
     firstRow: (page) => page.getByText(/^\d\d\/\d\d\/\d{4}$/).first(),
   },
   {
+    name: 'older home page: top listings box',
+    keys: ['fProposals', 'rViews'],
+    // A cart without a cart list opens the older home page.
+    token: testAccounts.diego.token,
+    async open(page, url, opening) {
+      await homeShown(page, url);
+      opening();
+      const sent = requestSent(page, '/api/v1/home');
+      await page.getByRole('button', { name: 'Carrinho' }).tap();
+      return sent;
+    },
+    firstRow: (page) => button(page, 'Passeio de barco em Paraty'),
+  },
+  {
     name: 'cart: lines',
     keys: ['cartDetails'],
     token: ana,

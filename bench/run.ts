@@ -105,8 +105,9 @@ function printList(name: string, small: ListFigures, large: ListFigures) {
   console.log(`  requests on opening: ${small.requests.join('; ') || 'none'}`);
 }
 
+const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
 function medians(openings: ListFigures[]): ListFigures {
-  const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
   return {
     firstRowMs: median(openings.map((figures) => figures.firstRowMs)),
     replyMs: median(openings.map((figures) => figures.replyMs)),

@@ -8,7 +8,7 @@ import { fileReply, mediaDir, webReply } from './files';
 import { json, notFound, type Reply } from './reply';
 import { apiPrefix, Router, type PlatformRequest } from './router';
 import { routeGroups } from './routes';
-import { scaleLists, type ListScale } from './scale';
+import { scaledBodies, type ListScale } from './scale';
 import { createStore } from './seed';
 
 export type { PlatformRequest, RouteGroup } from './router';
@@ -91,6 +91,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   let store = createStore();
   let url = '';
   let listScale = options.listScale;
+  const scaledBody = scaledBodies();
 
   async function answer(incoming: http.IncomingMessage): Promise<Reply> {
     const target = new URL(incoming.url ?? '/', 'http://platform');
@@ -132,7 +133,8 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       base: baseOf(headers.host) ?? url,
     };
     const reply = await found.handler(request);
-    return listScale === undefined ? reply : scaledReply(reply, listScale);
+    if (listScale === undefined || !reply.type.startsWith('application/json')) return reply;
+    return { ...reply, body: scaledBody(reply.body.toString(), listScale) };
   }
 
   const server = http.createServer((incoming, outgoing) => {
@@ -184,11 +186,6 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       });
     },
   };
-}
-
-function scaledReply(reply: Reply, scale: ListScale): Reply {
-  if (!reply.type.startsWith('application/json')) return reply;
-  return json(scaleLists(JSON.parse(reply.body.toString()), scale), reply.status);
 }
 
 /** The address the client used to reach us, so picture addresses work through any name and port. */

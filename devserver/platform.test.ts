@@ -190,6 +190,21 @@ describe('long lists', () => {
   });
 });
 
+describe('long replies', () => {
+  const homeOf = (token: string) => fetch(platform.url + 'api/v1/home', { headers: { Auth: token } });
+
+  test("a long reply asked for again is each account's own, with the rows of the scale then set", async () => {
+    platform.scaleLists({ rows: 5000, keys: ['rViews'] });
+    const rows = async (token: string) => (await readJson(await homeOf(token))).content.rViews;
+    const [ana, bruno] = [await rows(testAccounts.ana.token), await rows(testAccounts.bruno.token)];
+    expect(ana).toHaveLength(5000);
+    expect(bruno).not.toEqual(ana);
+    expect(await rows(testAccounts.ana.token)).toEqual(ana);
+    platform.scaleLists({ rows: 4000, keys: ['rViews'] });
+    expect(await rows(testAccounts.ana.token)).toHaveLength(4000);
+  });
+});
+
 describe('the look-up services', () => {
   const lookUp = async (address: string) => readJson(await fetch(platform.url + address));
 

@@ -20,3 +20,24 @@ export function scaleLists(value: unknown, scale: ListScale): unknown {
   };
   return walk(value);
 }
+
+/** How many scaled replies are kept: a few long lists, each some megabytes. */
+const KEPT_REPLIES = 4;
+
+/**
+ * Scales replies' JSON bodies, keeping the last few it made: the same reply asked for again with the same scale is
+ * sent as it was made, not parsed, walked and written out anew.
+ */
+export function scaledBodies(): (body: string, scale: ListScale) => string {
+  const made = new Map<string, string>();
+  return (body, scale) => {
+    const key = `${scale.rows} ${scale.keys.join(',')}\n${body}`;
+    let scaled = made.get(key);
+    if (scaled === undefined) {
+      scaled = JSON.stringify(scaleLists(JSON.parse(body), scale));
+      if (made.size >= KEPT_REPLIES) made.delete(made.keys().next().value!);
+      made.set(key, scaled);
+    }
+    return scaled;
+  };
+}

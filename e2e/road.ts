@@ -11,3 +11,13 @@ export type Road = (context: {
 }) => Promise<void>;
 
 export const SPLASH_WAIT_MS = 9000;
+
+/** The app opened signed in with `token`, past the splash, then its first featured listing opened. */
+export async function openFirstListing(page: Page, url: string, token: string): Promise<void> {
+  await page.goto(url);
+  await page.evaluate((stored) => localStorage.setItem('token', stored), token);
+  await page.goto(url);
+  const card = page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
+  await card.waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
+  await card.tap();
+}

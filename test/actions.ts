@@ -1,10 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testAccounts, validCoupon } from '../devserver';
+import { pickGalleryImage } from '../src/platform/picker';
 import { signInAs } from './platform';
 import { renderPage } from './render';
 import { fillForm } from './registration';
 import { requestsSettled } from './settle';
+import { swipe } from './swipe';
 
 const { ana, bruno, diego } = testAccounts;
 
@@ -20,7 +22,22 @@ export type Action = {
   use: (user: User) => Promise<void>;
   control: string | RegExp;
   typed?: [label: string, value: string];
+  /** The control is a switch, which stood here before the flip: a failed flip puts it back, free to flip again. */
+  switchedFrom?: boolean;
+  /** The request is a look-up service's GET at the server's root, not a POST to the platform's API. */
+  lookUp?: boolean;
 };
+
+/** What a failed action leaves: its button there again or its switch back in place, and what was typed kept. */
+export function expectControlBack(action: Action): void {
+  if (action.switchedFrom === undefined) {
+    expect(screen.getAllByRole('button', { name: action.control }).length).toBeGreaterThan(0);
+  } else {
+    const { control: name, switchedFrom: checked } = action;
+    expect(screen.getByRole('switch', { name, checked, disabled: false })).toBeTruthy();
+  }
+  if (action.typed) expect(screen.getByLabelText(action.typed[0]).props.value).toBe(action.typed[1]);
+}
 
 const press = (user: User, name: string | RegExp) => user.press(screen.getByRole('button', { name }));
 
@@ -244,6 +261,130 @@ export const actions: Record<string, Action> = {
     use: (user) => user.press(screen.getAllByRole('button', { name: 'Excluir solicitação' })[0]!),
     control: 'Excluir solicitação',
   },
+  'online status': {
+    path: '/update-online-status',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('onlinestatus');
+      await screen.findByRole('switch', { name: 'Mostrar Online' });
+      return user;
+    },
+    use: async () => {
+      fireEvent(screen.getByRole('switch', { name: 'Mostrar Online' }), 'valueChange', false);
+    },
+    control: 'Mostrar Online',
+    switchedFrom: true,
+  },
+  'push notification setting': {
+    path: '/push-notification-setting',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('PushNotification');
+      await screen.findByRole('switch', { name: 'Pedidos do comprador' });
+      return user;
+    },
+    use: (user) => user.press(screen.getByRole('switch', { name: 'Pedidos do comprador' })),
+    control: 'Pedidos do comprador',
+    switchedFrom: true,
+  },
+  'conversation marked unread': {
+    path: '/single-message-action',
+    open: openInbox,
+    use: async (user) => {
+      await user.longPress(screen.getByText('Bruno Carvalho Lima'));
+      await press(user, 'Yes');
+    },
+    control: /Bruno Carvalho Lima/,
+  },
+  'conversation deletion': {
+    path: '/single-message-action',
+    open: openInbox,
+    use: swipedAndConfirmed('conversation-9001', 'toStart', 'Excluir'),
+    control: /Bruno Carvalho Lima/,
+  },
+  'conversation archive': {
+    path: '/single-message-action',
+    open: openInbox,
+    use: swipedAndConfirmed('conversation-9001', 'toEnd', 'Sim'),
+    control: /Bruno Carvalho Lima/,
+  },
+  'notification marked unread': {
+    path: '/notification-action',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('MyHomePage', { initialIndex: 3 });
+      await screen.findByTestId('notification-8003');
+      await requestsSettled();
+      return user;
+    },
+    use: swipedAndConfirmed('notification-8003', 'toStart', 'Sim'),
+    control: /Diego Alves comprou/,
+  },
+  'revision request': {
+    path: '/order_actions/revision',
+    open: () => openOrder('5003'),
+    use: (user) => press(user, 'Solicitar revisão'),
+    control: 'Solicitar revisão',
+  },
+  'cancellation accepted by the seller': {
+    path: '/order_actions/accept_cancellation',
+    open: () => openOrder('5010'),
+    use: (user) => press(user, 'Aceitar solicitação'),
+    control: 'Aceitar solicitação',
+  },
+  'cancellation declined by the seller': {
+    path: '/order_actions/decline_cancellation',
+    open: () => openOrder('5010'),
+    use: (user) => press(user, 'Recusar solicitação'),
+    control: 'Recusar solicitação',
+  },
+  'photo change': {
+    path: '/update-photo',
+    open: async () => {
+      await signInAs(ana.token);
+      const { user } = renderPage('MyHomePage', { initialIndex: 4 });
+      await screen.findByRole('button', { name: 'Alterar foto' });
+      await requestsSettled();
+      return user;
+    },
+    use: async (user) => {
+      jest.mocked(pickGalleryImage).mockResolvedValueOnce({ uri: 'file:///cache/foto.jpg', name: 'foto.jpg' });
+      await press(user, 'Alterar foto');
+    },
+    control: 'Alterar foto',
+  },
+  'registration postal code': {
+    path: '/cep/ws/01310100/json/',
+    lookUp: true,
+    open: openRegistration,
+    use: (user) => user.type(screen.getByLabelText('CEP'), '01310100'),
+    control: 'Inscrever-se',
+    typed: ['CEP', '01310100'],
+  },
+  'registration position': {
+    path: '/geo/search',
+    lookUp: true,
+    open: openRegistration,
+    use: (user) => user.type(screen.getByLabelText('CEP'), '01310100'),
+    control: 'Inscrever-se',
+    typed: ['CEP', '01310100'],
+  },
+  'service location postal code': {
+    path: '/cep/ws/30130010/json/',
+    lookUp: true,
+    open: openServiceLocation,
+    use: typeServicePostalCode,
+    control: 'EDITAR',
+    typed: ['CEP', '30130010'],
+  },
+  'service location position': {
+    path: '/geo/search',
+    lookUp: true,
+    open: openServiceLocation,
+    use: typeServicePostalCode,
+    control: 'EDITAR',
+    typed: ['CEP', '30130010'],
+  },
 };
 
 /** One of Ana's lists of her own services or requests, once its rows and their controls are shown. */
@@ -268,4 +409,36 @@ async function openCart() {
   const { user } = renderPage('cart');
   await screen.findAllByRole('button', { name: 'Remover do carrinho' });
   return user;
+}
+
+/** Swipes a row of the inbox or the notifications and confirms what the swipe asks. */
+function swipedAndConfirmed(testID: string, direction: 'toEnd' | 'toStart', confirm: string) {
+  return async (user: User) => {
+    await swipe(testID, direction);
+    await user.press(await screen.findByRole('button', { name: confirm }));
+  };
+}
+
+async function openInbox() {
+  await signInAs(ana.token);
+  const { user } = renderPage('MyHomePage', { initialIndex: 1 });
+  await screen.findByTestId('conversation-9001');
+  await requestsSettled();
+  return user;
+}
+
+async function openRegistration() {
+  return renderPage('Register').user;
+}
+
+async function openServiceLocation() {
+  await signInAs(ana.token);
+  const { user } = renderPage('ProposalUpdateGeo', { proposalId: '109' });
+  await requestsSettled();
+  return user;
+}
+
+async function typeServicePostalCode(user: User) {
+  await user.clear(screen.getByLabelText('CEP'));
+  await user.type(screen.getByLabelText('CEP'), '30130010');
 }

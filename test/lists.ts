@@ -52,19 +52,6 @@ export function scrollDown(scroller: Scrollable, screens = 1): void {
 /** How many of the given buttons are drawn now. */
 export const drawnButtons = (name: string) => screen.queryAllByRole('button', { name }).length;
 
-/** Scrolls a scrolling area to the end of what it has drawn, as a user reaching its last row. */
-export function scrollToEnd(scroller: Scrollable): void {
-  act(() => {
-    fireEvent.scroll(scroller, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: viewport.height },
-        contentSize: { width: viewport.width, height: viewport.height * 2 },
-        layoutMeasurement: viewport,
-      },
-    });
-  });
-}
-
 /** The texts drawn whose own words include `words`. */
 export function textsHolding(words: string): Scrollable[] {
   return screen

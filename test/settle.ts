@@ -7,6 +7,8 @@ let spies: jest.SpyInstance[] = [];
 /** Watches the requests the app starts in the current test (the test setup calls it before each test). */
 export function watchRequests(): void {
   spies = [jest.spyOn(http, 'get'), jest.spyOn(http, 'postForm'), jest.spyOn(http, 'postMultipart')];
+  // A function spied on already keeps its spy, and with it the requests of the tests before this one.
+  for (const spy of spies) spy.mockClear();
 }
 
 /**

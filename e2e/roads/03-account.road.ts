@@ -16,7 +16,11 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByRole('link', { name: 'Inscrever-se' }).tap();
   await field(page, 'Nome Completo').waitFor();
   await shot('03-register-top');
-  for (const [label, text] of Object.entries(newUser)) await field(page, label).fill(text);
+  // The masked birth date is typed at a person's pace, key by key; the other fields are filled.
+  for (const [label, text] of Object.entries(newUser)) {
+    if (label === 'Data de Nascimento') await field(page, label).pressSequentially(text, { delay: 40 });
+    else await field(page, label).fill(text);
+  }
   assert.equal(await field(page, 'Data de Nascimento').inputValue(), '15/08/1990');
   await field(page, 'CEP').pressSequentially('01310100');
   await until(async () => (await field(page, 'Endereço').inputValue()) === 'Avenida Paulista', 'the street');

@@ -1,16 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { testAccounts } from '../../devserver';
-import { SPLASH_WAIT_MS, type Road } from '../road';
+import { openFirstListing, type Road } from '../road';
 
 /** A signed-in buyer opens a listing from a home card, looks at its seller and puts it in the cart. */
 const road: Road = async ({ page, url, platform, shot }) => {
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), testAccounts.diego.token);
-  await page.goto(url);
-  const card = page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
-  await card.waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
-  await card.tap();
+  await openFirstListing(page, url, testAccounts.diego.token);
 
   const buy = page.getByRole('button', { name: /^Adicionar ao carrinho R\$ / });
   await buy.waitFor();

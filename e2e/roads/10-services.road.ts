@@ -6,19 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { testAccounts, type Platform } from '../../devserver';
 import { SPLASH_WAIT_MS, type Road } from '../road';
 
-/**
- * Types into a masked field a key at a time, each once the field shows the last one masked, as a person who
- * watches the field does. (Keys sent faster than the field redraws can be lost in the web build.)
- */
-async function typeKeys(target: Locator, keys: string) {
-  for (const key of keys) {
-    const before = await target.inputValue();
-    await target.press(key);
-    for (let tries = 0; tries < 80 && (await target.inputValue()) === before; tries += 1) {
-      await target.page().waitForTimeout(25);
-    }
-  }
-}
+/** A quick person's pace: the keys of a field come faster than a slow machine redraws it. */
+const TYPING = { delay: 40 };
 
 const pictures = ['s05.jpg', 's09.jpg'].map((file) => path.join(__dirname, '../../devserver/media/services', file));
 const TITLE = 'Rapel na cachoeira do Tabuleiro';
@@ -42,18 +31,25 @@ const road: Road = async ({ page, url, platform, shot }) => {
 
   await button(page, 'Adicionar serviço').tap();
   await field(page, 'Título').fill(TITLE);
-  await typeKeys(field(page, 'Data Início'), '10032027');
-  await typeKeys(field(page, 'Hora início'), '0800');
-  await typeKeys(field(page, 'Data Fim'), '10032027');
-  await typeKeys(field(page, 'Hora final'), '1600');
+  for (const [label, keys, shown] of [
+    ['Data Início', '10032027', '10/03/2027'],
+    ['Hora início', '0800', '08:00'],
+    ['Data Fim', '10032027', '10/03/2027'],
+    ['Hora final', '1600', '16:00'],
+  ] as const) {
+    await field(page, label).pressSequentially(keys, TYPING);
+    assert.equal(await field(page, label).inputValue(), shown);
+  }
   await field(page, 'Grau de dificuldade').fill('Difícil: descida de 60 m');
   await field(page, 'O que está incluso').fill('Equipamento, instrutor e seguro');
   await choose(page, 'Categoria', 'Aventura');
   await choose(page, 'Subcategoria', 'Voo livre');
-  await field(page, 'Tags').fill('rapel, cachoeira');
+  // Typed straight after the drop-down closes: the field keeps the focus the tap gave it.
+  await field(page, 'Tags').pressSequentially('rapel, cachoeira', TYPING);
+  assert.equal(await field(page, 'Tags').inputValue(), 'rapel, cachoeira');
   await field(page, 'Descrição do passeio').fill('Rapel guiado na cachoeira mais alta de Minas Gerais.');
   await field(page, 'O que devo usar/levar:').fill('Tênis e roupa de banho');
-  await typeKeys(field(page, 'Preço'), '15000');
+  await field(page, 'Preço').pressSequentially('15000', TYPING);
   assert.equal(await field(page, 'Preço').inputValue(), '150,00');
   await field(page, 'Política de Cancelamento:').fill('Gratuito até 48 horas antes');
   for (const [slot, picture] of pictures.entries()) {
@@ -77,7 +73,10 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.equal(await field(page, 'Preço').inputValue(), '150,00');
   await page.getByRole('img', { name: 'Foto atual 2' }).waitFor();
   await field(page, 'Preço').fill('');
-  await typeKeys(field(page, 'Preço'), '18990');
+  await field(page, 'Preço').pressSequentially('189909', TYPING);
+  // A deletion takes the last digit off.
+  await field(page, 'Preço').press('Backspace');
+  assert.equal(await field(page, 'Preço').inputValue(), '189,90');
   await shot('10-update');
   await button(page, 'Salvar Serviço').tap();
   await page.getByText('Serviço salvo com sucesso!').waitFor();

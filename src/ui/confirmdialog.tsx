@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { popUpAnimation } from './popupanimation';
 
 /** A yes-or-no question: the first button only closes, the second does the thing and closes. */
 export type Question = { text: string; cancel: string; confirm: string; onConfirm: () => void };
@@ -12,7 +13,7 @@ export function ConfirmDialog({ question, onClose }: Props) {
     onClose();
   };
   return (
-    <Modal visible={question !== null} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={question !== null} transparent animationType={popUpAnimation} onRequestClose={onClose}>
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Fechar">
         <Pressable style={styles.dialog} accessibilityViewIsModal role="alertdialog">
           <Text style={styles.text}>{question?.text}</Text>

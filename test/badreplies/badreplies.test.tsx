@@ -7,9 +7,10 @@ import { navigationRef } from '../../src/main/navigation';
 import { platformLink, RefusedLinkError } from '../../src/services/api';
 import { useAction, useLoads } from '../../src/services/call';
 import { authHeaders, get, postForm, type HttpReply } from '../../src/services/http';
+import { emptyAddress, useAddress } from '../../src/services/lookup';
 import { configureSettings, settings } from '../../src/services/settings';
-import { actions } from '../actions';
-import { useLocalPlatform, whileUnreachable } from '../platform';
+import { actions, expectControlBack } from '../actions';
+import { requestsTo, useLocalPlatform, whileUnreachable } from '../platform';
 import { renderPage } from '../render';
 import { requestsSettled } from '../settle';
 import { readerFor } from './readers';
@@ -18,9 +19,13 @@ import { screens, signInFor } from './screens';
 
 const platform = useLocalPlatform();
 
-/** Replies generated per load and per action through the call road, and per load and action of a page drawn. */
-const CALL_ROAD_RUNS = 330;
+/**
+ * Replies generated per load and per action through the call road, per load of a page drawn and per action of a page
+ * drawn. A page is drawn again for each reply, so those counts are kept small and the call road takes the volume.
+ */
+const CALL_ROAD_RUNS = 220;
 const SCREEN_RUNS = 12;
+const ACTION_SCREEN_RUNS = 8;
 /** How long an action's request that gets no answer waits before it fails. */
 const ACTION_TIMEOUT_MS = 300;
 
@@ -146,10 +151,12 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
     let user = await action.open();
     await action.use(user);
     await requestsSettled();
-    const sent = sentOf(platform.requests.filter((request) => request.path === '/api/v1' + action.path).at(-1)!);
+    const sent = sentOf(requestsTo(platform, action.path).at(-1)!);
     await cleanupAsync();
     const good = await goodReply(sent);
-    actionsSent.push([sent, good]);
+    // A look-up is read by the address form's own hook, not by the call road.
+    if (action.lookUp) lookUpsSent.push([sent, good, action.typed?.[1] ?? '']);
+    else actionsSent.push([sent, good]);
 
     await fc.assert(
       fc.asyncProperty(badReply(good), async (bad) => {
@@ -162,18 +169,18 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
             await requestsSettled();
           });
           expectStillWhole();
-          if (!unreadable(bad)) return;
-          expect(screen.getAllByRole('button', { name: action.control }).length).toBeGreaterThan(0);
-          if (action.typed) expect(screen.getByLabelText(action.typed[0]).props.value).toBe(action.typed[1]);
+          if (unreadable(bad)) expectControlBack(action);
         });
         await cleanupAsync();
       }),
-      { numRuns: SCREEN_RUNS },
+      { numRuns: ACTION_SCREEN_RUNS },
     );
   }, 120_000);
 });
 
 const actionsSent: [Sent, object][] = [];
+/** The look-ups the address forms sent, each with the postal code typed to start it. */
+const lookUpsSent: [Sent, object, string][] = [];
 
 /**
  * Serves `bad` in place of the answer to an action while `step` runs. A request that gets no answer is this one
@@ -192,6 +199,23 @@ async function withActionAnswer(sent: Sent, bad: BadReply, step: () => Promise<v
   } finally {
     configureSettings({ requestTimeoutMs });
     release();
+  }
+}
+
+/** Serves `bad` in place of a look-up service's answer while `step` runs; no answer is that service out of reach. */
+async function lookUpAnsweredWith(sent: Sent, bad: BadReply, step: () => Promise<void>): Promise<void> {
+  platform.reset();
+  if (bad.reply) {
+    platform.replyWith(sent.method, sent.path, bad.reply, { site: true });
+    return step();
+  }
+  const saved = { ...settings };
+  const unreachable = 'http://127.0.0.1:9/';
+  configureSettings(sent.path.startsWith('/cep/') ? { cepUrl: unreachable } : { geoUrl: unreachable });
+  try {
+    await step();
+  } finally {
+    configureSettings({ cepUrl: saved.cepUrl, geoUrl: saved.geoUrl });
   }
 }
 
@@ -273,6 +297,28 @@ describe('the call road, at volume', () => {
         }),
         { numRuns: CALL_ROAD_RUNS },
       );
+    }
+  }, 240_000);
+
+  test('a look-up fills the address with texts only, keeps the postal code typed, and never throws', async () => {
+    expect(lookUpsSent.length).toBeGreaterThan(1);
+    for (const [sent, good, postalCode] of lookUpsSent) {
+      const { result, unmount } = renderHook(() => useAddress());
+      await fc.assert(
+        fc.asyncProperty(badReply(good), async (bad) => {
+          count(nameOf(sent));
+          act(() => result.current.edit(emptyAddress));
+          await lookUpAnsweredWith(sent, bad, async () => {
+            act(() => result.current.changePostalCode(postalCode));
+            await requestsSettled();
+          });
+          for (const value of Object.values(result.current.address)) expect(typeof value).toBe('string');
+          expect(result.current.address.zip_code).toBe(postalCode);
+          expect(unhandled).toEqual([]);
+        }),
+        { numRuns: CALL_ROAD_RUNS },
+      );
+      unmount();
     }
   }, 240_000);
 

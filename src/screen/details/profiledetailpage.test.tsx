@@ -3,10 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
-import { FEW_ROWS, rowsDrawn, scrollToEnd, textsHolding, verticalScrollers } from '../../../test/lists';
+import { FEW_ROWS, manyOf, rowsDrawn, scrollDown, textsHolding, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
-import { PAGE_ROWS } from '../../ui/paged';
 
 // The spy shows what the page asked for, beside the page that opens.
 jest.mock('../../main/navigation', () => {
@@ -121,14 +120,45 @@ describe('the listing', () => {
   });
 });
 
-test('a reply of 5,000 blocks draws the first few, the next as their box is scrolled near its end', async () => {
-  platform.scaleLists({ rows: 5000, keys: ['pDetails'] });
+/** The platform's own reply for a listing, to be changed and played back. */
+async function replyFor(link: string) {
+  return (await (await fetch(platform.url + 'api/v1/' + link)).json()) as {
+    content: { pDetails: (Record<string, unknown> & { reviews: Record<string, unknown>[] })[] };
+  };
+}
+
+/** The numbers of the rows drawn whose text is `label` followed by the row's position. */
+const numbered = (label: string) => () =>
+  textsHolding(label).map((text) => Number([text.props.children].flat().join('').slice(label.length)));
+
+test("a reply of 5,000 blocks draws those near their box's viewport, wherever the box is scrolled", async () => {
+  const reply = await replyFor(boat);
+  const [listing] = reply.content.pDetails;
+  // Blocks without their own lists keep the reply small enough for a quick test: what counts is how many are drawn.
+  const block = { ...listing!, reviews: [], faqs: [], pPackages: [], sellers_proposals: [] };
+  reply.content.pDetails = manyOf((position) => ({ ...block, title: `Bloco ${position}` }));
+  platform.replyWith('GET', '/' + boat, json(reply));
   open(boat);
-  await screen.findAllByText('Passeio de barco em Paraty');
-  const blocks = () => screen.queryAllByText('Passeio de barco em Paraty').length;
-  expect(blocks()).toBe(PAGE_ROWS);
-  scrollToEnd(verticalScrollers()[1]!);
-  expect(blocks()).toBe(2 * PAGE_ROWS);
+  await screen.findByText('Bloco 0');
+  const blocks = numbered('Bloco ');
+  expect(await rowsDrawn(blocks)).toBeLessThanOrEqual(FEW_ROWS);
+
+  // Far down the box, it draws the blocks there, not every block passed on the way.
+  scrollDown(verticalScrollers()[1]!, 4000);
+  expect(await rowsDrawn(blocks)).toBeLessThanOrEqual(FEW_ROWS);
+  expect(Math.max(...blocks())).toBeGreaterThan(4000);
+});
+
+// The page's own scrolling is shown in the browser (the details road), where the rows have a size.
+test('5,000 reviews in the open tile draw a few rows', async () => {
+  const reply = await replyFor(boat);
+  const [listing] = reply.content.pDetails;
+  const [review] = listing!.reviews;
+  listing!.reviews = manyOf((position) => ({ ...review!, buyer_review: `Avaliação ${position}` }));
+  platform.replyWith('GET', '/' + boat, json(reply));
+  const { user } = open(boat);
+  await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
+  expect(await rowsDrawn(numbered('Avaliação '))).toBeLessThanOrEqual(FEW_ROWS);
 });
 
 test('long platform texts are cut to their lines, so the controls under them stay in reach', async () => {
@@ -241,18 +271,6 @@ describe('the reviews', () => {
     expect(await screen.findByRole('button', { name: 'Avaliações' })).toBeExpanded();
     expect(screen.getByText(/Tudo muito bem organizado/)).toBeTruthy();
     expect(screen.getByText('Avaliações')).toHaveStyle({ color: '#4CAF50' });
-  });
-
-  test('5,000 of them draw a page at a time, the next as the page is scrolled near its end', async () => {
-    platform.scaleLists({ rows: 5000, keys: ['reviews'] });
-    const { user } = open('proposals/voo-de-parapente');
-    await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
-    const reviews = () => screen.queryAllByText(/Tudo muito bem organizado/).length;
-    expect(reviews()).toBeGreaterThan(0);
-    expect(reviews()).toBeLessThanOrEqual(PAGE_ROWS);
-    const drawn = reviews();
-    scrollToEnd(verticalScrollers()[0]!);
-    expect(reviews()).toBe(2 * drawn);
   });
 
   test('a listing without reviews has no tile', async () => {

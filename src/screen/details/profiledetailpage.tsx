@@ -3,7 +3,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isBack, pushPage } from '../../main/navigation';
@@ -13,7 +13,8 @@ import { succeeded, useAction, useLoads, type Token } from '../../services/call'
 import { authHeaders, get, postForm } from '../../services/http';
 import { currentToken } from '../../services/prefs';
 import { notificationspageLoginToast } from '../../services/toast';
-import { usePagedRows } from '../../ui/paged';
+import { BoxList } from '../../ui/boxlist';
+import { PageColumn } from '../../ui/pagecolumn';
 import { positionKey } from '../../ui/positionkey';
 import * as home from '../../util/home';
 import * as propusal from '../../util/propusal';
@@ -28,9 +29,6 @@ import { SellerSheet } from './components/sellersheet';
 type Props = NativeStackScreenProps<RootStackParamList, 'profiledetailpage'>;
 
 type CartArgs = { proposalId: string; packageId: string; proposalPrice: string };
-
-const noListings: readonly propusal.PDetail[] = [];
-const noReviews: readonly propusal.Review[] = [];
 
 const fromHome: ListingContext = {
   subCategoryLink: 'home',
@@ -128,10 +126,6 @@ export function profiledetailpage({ navigation, route }: Props) {
     if (!isBack(data.action)) navigation.dispatch(data.action);
   });
 
-  // A listing page can hold many blocks and many reviews: each draws a page at a time as the user scrolls near.
-  const blockPages = usePagedRows(listings ?? noListings);
-  const reviewPages = usePagedRows(first?.reviews ?? noReviews);
-
   const loading = listings === null || addcart.pending;
   const showSheet = sheetOpen && first !== undefined;
   const sheetHeight = height / 1.3;
@@ -149,28 +143,50 @@ export function profiledetailpage({ navigation, route }: Props) {
           <BackButton onPress={back} />
         </View>
       ) : (
-        <ScrollView {...reviewPages.scrollProps}>
-          <View style={[styles.mainBox, { height: height / 1.5 }]}>
-            <ScrollView nestedScrollEnabled {...blockPages.scrollProps}>
-              {blockPages.shown.map((listing, index) => (
-                <MainBlock
-                  key={positionKey(listing.proposalId, index)}
-                  listing={listing}
-                  onBack={back}
-                  onSellerSheet={sheetOpen ? undefined : () => setSheetOpen(true)}
+        // The page is a list of its sections, so the reviews draw only the rows near the screen; the blocks'
+        // box scrolls by itself and draws the blocks near its own viewport.
+        <PageColumn
+          items={[
+            {
+              key: 'blocks',
+              render: () => (
+                <View style={[styles.mainBox, { height: height / 1.5 }]}>
+                  <BoxList
+                    data={listings}
+                    keyExtractor={(listing, index) => positionKey(listing.proposalId, index)}
+                    renderItem={({ item: listing }) => (
+                      <MainBlock
+                        listing={listing}
+                        onBack={back}
+                        onSellerSheet={sheetOpen ? undefined : () => setSheetOpen(true)}
+                      />
+                    )}
+                  />
+                </View>
+              ),
+            },
+            { key: 'price', render: () => <PriceButton price={first.proposalPrice} onPress={() => void buy(first)} /> },
+            {
+              key: 'reviews',
+              render: () => (
+                <View>
+                  <ReviewsSection reviews={first.reviews} expanded={expanded} onExpansionChanged={setExpanded} />
+                  {first.reviews.length > 0 && <View style={styles.reviewsGap} />}
+                </View>
+              ),
+            },
+            {
+              key: 'recent',
+              render: () => (
+                <RecentlyViewedStrip
+                  signedIn={token !== undefined}
+                  views={views}
+                  onOpen={(viewLink) => navigation.push('profiledetailpage', { link: viewLink, ...fromHome })}
                 />
-              ))}
-            </ScrollView>
-          </View>
-          <PriceButton price={first.proposalPrice} onPress={() => void buy(first)} />
-          <ReviewsSection reviews={reviewPages.shown} expanded={expanded} onExpansionChanged={setExpanded} />
-          {first.reviews.length > 0 && <View style={styles.reviewsGap} />}
-          <RecentlyViewedStrip
-            signedIn={token !== undefined}
-            views={views}
-            onOpen={(viewLink) => navigation.push('profiledetailpage', { link: viewLink, ...fromHome })}
-          />
-        </ScrollView>
+              ),
+            },
+          ]}
+        />
       )}
       {showSheet && <SellerSheet listing={first} height={sheetHeight} onClose={() => setSheetOpen(false)} />}
       <ChatButton loading={loading} listing={first} onPress={() => void chat()} lift={showSheet ? sheetHeight : 0} />

@@ -2,12 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { testAccounts } from '../../../devserver';
+import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
-import { scrollToEnd } from '../../../test/lists';
+import { FEW_ROWS, manyOf, rowsDrawn, scrollDown } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
-import { PAGE_ROWS } from '../../ui/paged';
 
 // The spy shows what the page asked for, beside the page that opens.
 jest.mock('../../main/navigation', () => {
@@ -101,16 +100,25 @@ describe('the older home page', () => {
   });
 });
 
-test('with 5,000 top and 5,000 recently viewed listings draws a few cards of each, more as the box scrolls', async () => {
-  platform.scaleLists({ rows: 5000, keys: ['fProposals', 'rViews'] });
+test("with 5,000 top and 5,000 recently viewed listings draws the cards near each box's viewport", async () => {
+  const reply = await (await fetch(platform.url + 'api/v1/home', { headers: { Auth: ana.token } })).json();
+  const numbered = (label: string, [listing]: Listing[]) =>
+    manyOf((position) => ({ ...listing!, title: `${label} ${position}` }));
+  reply.content.fProposals = numbered('Destaque', reply.content.fProposals);
+  reply.content.rViews = numbered('Visto', reply.content.rViews);
+  platform.replyWith('GET', '/home', json(reply));
   await openHome(ana.token);
-  const cards = () => within(section('Principais Atividades')!).queryAllByRole('button').length;
-  expect(cards()).toBeLessThanOrEqual(PAGE_ROWS);
-  expect(within(section('Visualizados recentemente e mais')!).queryAllByRole('button').length).toBeLessThanOrEqual(
-    PAGE_ROWS,
-  );
-  scrollToEnd(within(section('Principais Atividades')!).UNSAFE_getByType(ScrollView));
-  expect(cards()).toBe(2 * PAGE_ROWS);
+  const cards = (label: string) =>
+    screen
+      .queryAllByRole('button', { name: new RegExp(`^${label} \\d+$`) })
+      .map(({ props }) => Number(String(props.accessibilityLabel).slice(label.length + 1)));
+  expect(await rowsDrawn(() => cards('Destaque'))).toBeLessThanOrEqual(FEW_ROWS);
+  expect(cards('Visto').length).toBeLessThanOrEqual(FEW_ROWS);
+
+  // Far down its box, the top listings draw the cards there, not every card passed on the way.
+  scrollDown(within(section('Principais Atividades')!).UNSAFE_getByType(ScrollView), 4000);
+  expect(await rowsDrawn(() => cards('Destaque'))).toBeLessThanOrEqual(FEW_ROWS);
+  expect(Math.max(...cards('Destaque'))).toBeGreaterThan(4000);
 });
 
 describe('an offer card', () => {

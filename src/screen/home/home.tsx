@@ -1,21 +1,12 @@
 import { usePreventRemove, useNavigation } from '@react-navigation/native';
 import { createElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { isBack, pushPage } from '../../main/navigation';
 import { api } from '../../services/api';
 import type { Token } from '../../services/call';
+import { BoxList } from '../../ui/boxlist';
 import { invitePage } from '../../ui/invite';
-import { usePagedRows } from '../../ui/paged';
 import { positionKey } from '../../ui/positionkey';
 import type * as home from '../../util/home';
 import { fonts } from '../../util/theme';
@@ -126,9 +117,8 @@ type AreaProps = {
   currency: boolean;
 };
 
-/** A box of listing cards that scrolls inside the page, drawing its cards a page at a time as they come near. */
+/** A box of listing cards that scrolls inside the page, drawing the cards near its own viewport. */
 function ListingArea({ width, loading, listings, cardWidth, currency }: AreaProps) {
-  const { shown, scrollProps } = usePagedRows(listings);
   return (
     <View style={{ width, height: SECTION_HEIGHT }}>
       {loading ? (
@@ -136,16 +126,11 @@ function ListingArea({ width, loading, listings, cardWidth, currency }: AreaProp
           <ActivityIndicator color={api.primarycolor} accessibilityLabel="Carregando" />
         </View>
       ) : (
-        <ScrollView nestedScrollEnabled {...scrollProps}>
-          {shown.map((listing, index) => (
-            <ListingCard
-              key={positionKey(listing.link, index)}
-              listing={listing}
-              width={cardWidth}
-              currency={currency}
-            />
-          ))}
-        </ScrollView>
+        <BoxList
+          data={listings}
+          keyExtractor={(listing, index) => positionKey(listing.link, index)}
+          renderItem={({ item: listing }) => <ListingCard listing={listing} width={cardWidth} currency={currency} />}
+        />
       )}
     </View>
   );

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
@@ -29,12 +29,15 @@ export function ReviewsSection({ reviews, expanded, onExpansionChanged }: Props)
         chevronColor={colour}
         onExpansionChanged={onExpansionChanged}
       >
-        <View style={{ width }}>
-          {/* Reviews carry no id of their own; they keep the reply's order. */}
-          {reviews.map((review, index) => (
-            <ReviewRow key={index} review={review} blockWidth={width / 1.3} />
-          ))}
-        </View>
+        {/* As tall as its rows, in the page's own list: only the reviews within two screens of it are drawn.
+            Reviews carry no id of their own; they keep the reply's order. */}
+        <FlatList
+          style={{ width }}
+          windowSize={5}
+          data={reviews}
+          keyExtractor={(_review, index) => String(index)}
+          renderItem={({ item: review }) => <ReviewRow review={review} blockWidth={width / 1.3} />}
+        />
       </ExpansionTile>
     </View>
   );

@@ -1,16 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPage } from '../../../main/navigation';
 import type { Token } from '../../../services/call';
 import { MaterialIcon } from '../../../ui/icons';
+import { PageColumn, type PageItem } from '../../../ui/pagecolumn';
 import type * as appinfo from '../../../util/appinfo';
 import { Constants } from '../../../util/theme';
 
-/** One part of a home page's column: a section, or one row of a section's grid. */
-export type PageItem = { key: string; render: () => ReactElement | null };
+export type { PageItem };
 
 type Props = { leading?: ReactNode; token: Token; appInfo: readonly appinfo.AppInfo[]; items: readonly PageItem[] };
 
@@ -48,12 +48,7 @@ export function HomeFrame({ leading, token, appInfo, items }: Props) {
           <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
         </Pressable>
       </View>
-      <FlatList
-        style={styles.body}
-        data={items}
-        keyExtractor={(item) => item.key}
-        renderItem={({ item }) => item.render()}
-      />
+      <PageColumn style={styles.body} items={items} />
     </View>
   );
 }

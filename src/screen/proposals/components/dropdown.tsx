@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { api } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
+import { popUpAnimation } from '../../../ui/popupanimation';
 
 export type Choice = { value: string; title: string };
 
@@ -35,7 +36,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
         </Text>
         <MaterialIcon name="arrow_drop_down" size={24} color={empty ? '#BDBDBD' : '#616161'} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType={popUpAnimation} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar">
           <View style={styles.sheet}>
             <FlatList

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PlainWebView } from '../../../platform/webview';
 import { api, endpoint } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
+import { popUpAnimation } from '../../../ui/popupanimation';
 
 type Props = { accepted: boolean; onChange: (accepted: boolean) => void };
 
@@ -27,7 +28,7 @@ export function TermsRow({ accepted, onChange }: Props) {
       >
         {accepted && <MaterialIcon name="check" size={18} color="#FFFFFF" />}
       </Pressable>
-      <Modal visible={reading} transparent animationType="fade" onRequestClose={() => setReading(false)}>
+      <Modal visible={reading} transparent animationType={popUpAnimation} onRequestClose={() => setReading(false)}>
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.dialogTitle}>Termos de Uso</Text>
