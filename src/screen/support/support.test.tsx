@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { refuse, testAccounts } from '../../../devserver';
+import { ok, refuse, testAccounts } from '../../../devserver';
+import { manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
@@ -75,6 +76,16 @@ describe('the support form', () => {
     await user.press(await screen.findByRole('button', { name: 'Escolha uma categoria' }));
     expect((await screen.findAllByRole('menuitem')).map((item) => item.props.children)).toHaveLength(5);
     for (const title of Object.values(titles)) expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  test('a reply of 5,000 types opens a menu that draws a bounded number of entries', async () => {
+    const typesArr = manyOf((n) => ({ enquiry_type: String(n), enquiry_title: `Tipo ${n}`, fields: ['subject'] }));
+    platform.replyWith('GET', '/get-enquiry-types', ok({ typesArr }));
+    const { user } = await openSupport();
+    await user.press(await screen.findByRole('button', { name: 'Escolha uma categoria' }));
+    const drawn = await rowsDrawn(() => screen.getAllByRole('menuitem'));
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(100);
   });
 
   test.each([

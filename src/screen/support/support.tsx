@@ -1,7 +1,17 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the screen keeps its given lower-case name, which hides from
    the rule that it is a component; its hooks all run unconditionally at its top. */
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads } from '../../services/call';
@@ -10,6 +20,7 @@ import { notificationspageLoginToast as loginToast } from '../../services/toast'
 import { emptyFieldErrors, hasErrors, type FieldErrors } from '../../ui/form';
 import { GradientButton } from '../../ui/gradientbutton';
 import { MaterialIcon } from '../../ui/icons';
+import { positionKey } from '../../ui/positionkey';
 import * as enquirytypes from '../../util/enquirytypes';
 import { accentCursor } from '../../util/theme';
 
@@ -134,16 +145,16 @@ function TypeMenu({ types, selected, onChoose }: MenuProps) {
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar menu">
           <View style={styles.menu} role="menu">
-            {types.map((type, index) => (
-              <Pressable
-                key={type.enquiryType ?? `no-type-${index}`}
-                style={styles.entry}
-                onPress={() => choose(type.enquiryType)}
-                role="menuitem"
-              >
-                <Text style={styles.entryText}>{type.enquiryTitle}</Text>
-              </Pressable>
-            ))}
+            {/* The types come from the platform: however many it sends, the menu draws those near its view. */}
+            <FlatList
+              data={types}
+              keyExtractor={(type, index) => positionKey(type.enquiryType, index)}
+              renderItem={({ item }) => (
+                <Pressable style={styles.entry} onPress={() => choose(item.enquiryType)} role="menuitem">
+                  <Text style={styles.entryText}>{item.enquiryTitle}</Text>
+                </Pressable>
+              )}
+            />
           </View>
         </Pressable>
       </Modal>
@@ -200,7 +211,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: 16, color: '#757575' },
   choice: { fontSize: 16, color: '#000000DE' },
   scrim: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  menu: { backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 8 },
+  menu: { maxHeight: '70%', backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 8 },
   entry: { paddingHorizontal: 16, paddingVertical: 14 },
   entryText: { fontSize: 16, color: '#000000DE' },
   form: { marginTop: 10, alignItems: 'center' },
