@@ -12,11 +12,16 @@ export type Road = (context: {
 
 export const SPLASH_WAIT_MS = 9000;
 
-/** The app opened signed in with `token`, past the splash, then its first featured listing opened. */
-export async function openFirstListing(page: Page, url: string, token: string): Promise<void> {
+/** The app opened as a user signed in with `token` earlier: the token stored, then the app loaded again. */
+export async function openSignedIn(page: Page, url: string, token: string): Promise<void> {
   await page.goto(url);
   await page.evaluate((stored) => localStorage.setItem('token', stored), token);
   await page.goto(url);
+}
+
+/** The app opened signed in with `token`, past the splash, then its first featured listing opened. */
+export async function openFirstListing(page: Page, url: string, token: string): Promise<void> {
+  await openSignedIn(page, url, token);
   const card = page.getByRole('button', { name: 'COMPRAR', exact: true }).first();
   await card.waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
   await card.tap();

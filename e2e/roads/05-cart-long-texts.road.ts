@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { json, testAccounts } from '../../devserver';
-import { SPLASH_WAIT_MS, type Road } from '../road';
+import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 const PHONE_HEIGHT = 844;
 const long = (text: string) => text + ' ' + 'x'.repeat(100_000);
@@ -12,9 +12,7 @@ const long = (text: string) => text + ' ' + 'x'.repeat(100_000);
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { diego } = testAccounts;
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), diego.token);
-  await page.goto(url);
+  await openSignedIn(page, url, diego.token);
   await page.getByText('Principais Atividades').waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
 
   platform.replyWith(

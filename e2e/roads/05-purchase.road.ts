@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { testAccounts, validCoupon, type Platform } from '../../devserver';
-import { SPLASH_WAIT_MS, type Road } from '../road';
+import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 const ORDERS_DELAY_MS = 5000;
 const FAILURE_DELAY_MS = 3000;
@@ -13,9 +13,7 @@ const FAILURE_DELAY_MS = 3000;
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { diego } = testAccounts;
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), diego.token);
-  await page.goto(url);
+  await openSignedIn(page, url, diego.token);
   await page.getByText('Principais Atividades').waitFor({ timeout: SPLASH_WAIT_MS + 5000 });
 
   await page.getByRole('button', { name: 'COMPRAR', exact: true }).first().tap();

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts, type Platform } from '../../devserver';
 import { phonePage } from '../browser';
-import { SPLASH_WAIT_MS, type Road } from '../road';
+import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 const ORDERS_DELAY_MS = 5000;
 const { ana, diego } = testAccounts;
@@ -18,7 +18,7 @@ type Account = { name: string; token: string };
  * cancel another order and its seller accepts.
  */
 const road: Road = async ({ page: buyer, url, platform, shot }) => {
-  await signIn(buyer, url, diego);
+  await openSignedIn(buyer, url, diego.token);
   await buyFirstListing(buyer);
   await visible(buyer.getByText('Gerenciar pedidos')).waitFor({ timeout: ORDERS_DELAY_MS + 5000 });
   await visible(buyer.getByRole('button', { name: /^All \(/ })).waitFor();
@@ -101,17 +101,11 @@ const road: Road = async ({ page: buyer, url, platform, shot }) => {
   assert.equal(await orderStatus(platform, pending), 'cancelled');
 };
 
-async function signIn(page: Page, url: string, account: Account): Promise<void> {
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), account.token);
-  await page.goto(url);
-}
-
 /** The seller's own phone for `play`, failing the road on any error in its page. */
 async function withSeller(buyer: Page, url: string, account: Account, play: (seller: Page) => Promise<void>) {
   const { page, errors } = await phonePage(buyer.context().browser()!);
   try {
-    await signIn(page, url, account);
+    await openSignedIn(page, url, account.token);
     await play(page);
     if (errors.length > 0) throw errors[0];
   } finally {

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts, type Platform } from '../../devserver';
-import { SPLASH_WAIT_MS, type Road } from '../road';
+import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 /** A quick person's pace: the keys of a field come faster than a slow machine redraws it. */
 const TYPING = { delay: 40 };
@@ -18,9 +18,7 @@ const TITLE = 'Rapel na cachoeira do Tabuleiro';
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { ana } = testAccounts;
-  await page.goto(url);
-  await page.evaluate((token) => localStorage.setItem('token', token), ana.token);
-  await page.goto(url);
+  await openSignedIn(page, url, ana.token);
   await page.getByRole('tab', { name: 'Perfil' }).tap({ timeout: SPLASH_WAIT_MS + 5000 });
   await page.getByRole('button', { name: 'Meus Serviços', exact: true }).tap();
   await page

@@ -10,8 +10,6 @@ import { PageColumn, type PageItem } from '../../../ui/pagecolumn';
 import type * as appinfo from '../../../util/appinfo';
 import { Constants } from '../../../util/theme';
 
-export type { PageItem };
-
 type Props = { leading?: ReactNode; token: Token; appInfo: readonly appinfo.AppInfo[]; items: readonly PageItem[] };
 
 /**

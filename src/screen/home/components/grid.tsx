@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from './common';
-import type { PageItem } from './frame';
+import type { PageItem } from '../../../ui/pagecolumn';
 
 const SPACING = 5;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Token } from '../../../services/call';
 import type * as home from '../../../util/home';
 import { sectionTitle, type BuildContext } from './common';
-import type { PageItem } from './frame';
+import type { PageItem } from '../../../ui/pagecolumn';
 import { cellHeight } from './grid';
 import { listingGrid } from './topview';
 

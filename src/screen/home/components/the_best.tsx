@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sidewaysRow, titleRow, type BuildContext } from './common';
-import type { PageItem } from './frame';
+import type { PageItem } from '../../../ui/pagecolumn';
 
 export function TheBestTitle() {
   return titleRow('As melhores atividades \nperto de você', 'Ver tudo');

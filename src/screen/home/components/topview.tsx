@@ -4,7 +4,7 @@ import { api } from '../../../services/api';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sectionTitle, type BuildContext } from './common';
-import type { PageItem } from './frame';
+import type { PageItem } from '../../../ui/pagecolumn';
 import { cellHeight, gridRows } from './grid';
 
 /** Room the grid cell leaves for the app bar and the tab bar of the screen's height. */
