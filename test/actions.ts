@@ -26,6 +26,11 @@ export type Action = {
   switchedFrom?: boolean;
   /** The request is a look-up service's GET at the server's root, not a POST to the platform's API. */
   lookUp?: boolean;
+  /**
+   * A "status" that is not a text is a refusal here, like any but the text "1": a red toast, then this list opens.
+   * Elsewhere such a reply is unreadable and the control comes back.
+   */
+  refusalOpens?: 'manageorder' | 'ManagerOrderSeller';
 };
 
 /** What a failed action leaves: its button there again or its switch back in place, and what was typed kept. */
@@ -145,12 +150,14 @@ export const actions: Record<string, Action> = {
     },
     control: 'Entregar Pedido',
     typed: ['Mensagem', 'Pronto'],
+    refusalOpens: 'ManagerOrderSeller',
   },
   'delivery confirmation': {
     path: '/order_actions/accept',
     open: () => openOrder('5003'),
     use: (user) => press(user, 'Confirmar entrega'),
     control: 'Confirmar entrega',
+    refusalOpens: 'manageorder',
   },
   'cancellation request': {
     path: '/order_actions/cancel',
@@ -165,6 +172,7 @@ export const actions: Record<string, Action> = {
     },
     control: 'Enviar Solicitação',
     typed: ['Mensagem do cancelamento', 'Mudei de ideia'],
+    refusalOpens: 'manageorder',
   },
   'order chat': {
     path: '/send-message',
@@ -325,18 +333,21 @@ export const actions: Record<string, Action> = {
     open: () => openOrder('5003'),
     use: (user) => press(user, 'Solicitar revisão'),
     control: 'Solicitar revisão',
+    refusalOpens: 'manageorder',
   },
   'cancellation accepted by the seller': {
     path: '/order_actions/accept_cancellation',
     open: () => openOrder('5010'),
     use: (user) => press(user, 'Aceitar solicitação'),
     control: 'Aceitar solicitação',
+    refusalOpens: 'ManagerOrderSeller',
   },
   'cancellation declined by the seller': {
     path: '/order_actions/decline_cancellation',
     open: () => openOrder('5010'),
     use: (user) => press(user, 'Recusar solicitação'),
     control: 'Recusar solicitação',
+    refusalOpens: 'ManagerOrderSeller',
   },
   'photo change': {
     path: '/update-photo',

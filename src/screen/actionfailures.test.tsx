@@ -2,6 +2,7 @@ import { json } from '../../devserver';
 import { actions, expectControlBack, type Action } from '../../test/actions';
 import { requestsTo, useLocalPlatform } from '../../test/platform';
 import { requestsSettled } from '../../test/settle';
+import { toastBox } from '../../test/toast';
 import { navigationRef } from '../main/navigation';
 import { currentToken } from '../services/prefs';
 import { configureSettings, settings } from '../services/settings';
@@ -13,9 +14,10 @@ const platform = useLocalPlatform();
 const accepted = { commonArr: { token: 'tok-aceito' }, content: { message_group_id: '9' } };
 const answer = (action: Action, body: object, held = false) =>
   platform.replyWith(action.lookUp ? 'GET' : 'POST', action.path, json(body), { held, site: action.lookUp });
+const numericStatus = 'a numeric "status"';
 const answers: Record<string, (action: Action) => { release(): void }> = {
   'a numeric "message"': (action) => answer(action, { ...accepted, status: '1', message: 7 }),
-  'a numeric "status"': (action) => answer(action, { ...accepted, status: 1, message: 'Feito' }),
+  [numericStatus]: (action) => answer(action, { ...accepted, status: 1, message: 'Feito' }),
   'no answer in time': (action) => {
     configureSettings({ requestTimeoutMs: 300 });
     return answer(action, { ...accepted, status: '1', message: 'Feito' }, true);
@@ -26,7 +28,8 @@ const timeLimit = settings.requestTimeoutMs;
 afterEach(() => configureSettings({ requestTimeoutMs: timeLimit }));
 
 describe.each(Object.entries(actions))('%s', (_name, action) => {
-  test.each(Object.entries(answers))('with %s: nothing escapes and the control comes back', async (_, answerFor) => {
+  const unreadable = Object.entries(answers).filter(([kind]) => !(kind === numericStatus && action.refusalOpens));
+  test.each(unreadable)('with %s: nothing escapes and the control comes back', async (_, answerFor) => {
     const user = await action.open();
     const page = navigationRef.getCurrentRoute()?.name;
     const { release } = answerFor(action);
@@ -40,3 +43,17 @@ describe.each(Object.entries(actions))('%s', (_name, action) => {
     if (action.path === '/login-user') expect(await currentToken()).toBeUndefined();
   });
 });
+
+test.each(Object.entries(actions).filter(([, action]) => action.refusalOpens))(
+  '%s takes a numeric "status" as a refusal: its message in red, then the list of its role',
+  async (_name, action) => {
+    const user = await action.open();
+    const page = navigationRef.getCurrentRoute()?.name;
+    answers[numericStatus]!(action);
+    await action.use(user);
+    expect(await toastBox('Feito')).toHaveStyle({ backgroundColor: '#F44336' });
+    await requestsSettled();
+    expect(requestsTo(platform, action.path)).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([page, action.refusalOpens]);
+  },
+);

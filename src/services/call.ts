@@ -13,17 +13,20 @@ export type Envelope = {
 
 export class ReplyError extends Error {}
 
+type EnvelopeTexts = 'checked' | 'lenient';
+
 /**
  * Decodes a reply body as the envelope, a JSON object, reading its "status" and "message" once, here, so that a
  * bad one fails inside the call road and never later in a screen. An action's reply must give them as texts (or
- * not at all); a load acts on "content", so for it a "status" or "message" of another kind reads as absent.
+ * not at all); a load acts on "content", so for it a "status" or "message" of another kind reads as absent. The
+ * "status" may be read apart from the "message": an order action takes one of another kind as absent, a refusal.
  */
-export function parseEnvelope(text: string, texts: 'checked' | 'lenient' = 'checked'): Envelope {
+export function parseEnvelope(text: string, texts: EnvelopeTexts = 'checked', statusText = texts): Envelope {
   const body: unknown = JSON.parse(text);
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new ReplyError('not an object');
   const record = body as Record<string, unknown>;
-  const read = texts === 'checked' ? checkedText : lenientText;
-  return { status: read(record.status), message: read(record.message), content: record.content, body: record };
+  const status = textReaders[statusText](record.status);
+  return { status, message: textReaders[texts](record.message), content: record.content, body: record };
 }
 
 function checkedText(value: unknown): string | undefined {
@@ -35,6 +38,8 @@ function checkedText(value: unknown): string | undefined {
 function lenientText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+const textReaders = { checked: checkedText, lenient: lenientText };
 
 export function succeeded(envelope: Envelope): boolean {
   return envelope.status === '1';
@@ -60,12 +65,16 @@ export type LoadSpec<T> = {
 export type ActionSpec<A> = {
   send: (token: Token, args: A) => Promise<HttpReply>;
   onReply: (envelope: Envelope, args: A, reply: HttpReply) => void;
+  /** A reply that lands after the screen has closed: what must still show of it (a toast); nothing else runs. */
+  onReplyAfterClose?: (envelope: Envelope, args: A) => void;
   /** A transport failure or an unreadable reply: the control is given back. */
   onFailure?: (args: A) => void;
   /** Act only on HTTP 200 (the chat sends); otherwise the envelope is read whatever the status. */
   requireOk?: boolean;
   /** The reply's body is not read: its HTTP status alone answers (a chat message), and `onReply` gets no envelope. */
   statusOnly?: boolean;
+  /** A "status" that is not a text reads as absent, so as a refusal, rather than making the reply unreadable. */
+  otherStatusRefuses?: boolean;
 };
 
 const unread: Envelope = { status: undefined, message: undefined, content: undefined, body: {} };
@@ -140,12 +149,15 @@ export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => vo
         if (alive.current) setPending(false);
       };
       void (async () => {
-        const { send, requireOk, statusOnly } = latest.current;
+        const { send, requireOk, statusOnly, otherStatusRefuses } = latest.current;
         const reply = await send(await currentToken(), args);
         if (requireOk && reply.status !== 200) throw new ReplyError('not 200');
-        const envelope = statusOnly ? unread : parseEnvelope(reply.text);
+        const envelope = statusOnly
+          ? unread
+          : parseEnvelope(reply.text, 'checked', otherStatusRefuses ? 'lenient' : 'checked');
         finish();
         if (alive.current) latest.current.onReply(envelope, args, reply);
+        else latest.current.onReplyAfterClose?.(envelope, args);
       })().catch(() => {
         finish();
         if (alive.current) latest.current.onFailure?.(args);

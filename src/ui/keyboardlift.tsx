@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
   Platform,
@@ -58,9 +58,20 @@ export function KeyboardLift({ children, style }: Props) {
   );
 }
 
-/** A scrolling form filling a raised page: it scrolls the focused field back into what is left in sight. */
-export function KeyboardScrollView(props: ScrollViewProps) {
-  const scroll = useRef<ScrollView>(null);
+/**
+ * A scrolling form filling a raised page: it scrolls the focused field back into what is left in sight. A list can
+ * draw its rows in it (`renderScrollComponent`), holding the scroll view by a ref of its own as well.
+ */
+export function KeyboardScrollView({ ref, ...props }: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const scroll = useRef<ScrollView | null>(null);
+  const held = useCallback(
+    (view: ScrollView | null) => {
+      scroll.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
   const { covered, top } = useContext(CoverContext);
   useEffect(() => {
     // Only a phone's keyboard raises the page (a browser has no such events, nor this look-up).
@@ -69,7 +80,7 @@ export function KeyboardScrollView(props: ScrollViewProps) {
     // The scroll view reckons the keyboard's top as if it began at the window's top: where it begins is added.
     if (focused) scroll.current?.scrollResponderScrollNativeHandleToKeyboard(focused, FIELD_MARGIN + top, true);
   }, [covered, top]);
-  return <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" {...props} />;
+  return <ScrollView keyboardShouldPersistTaps="handled" {...props} ref={held} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -63,6 +63,28 @@ const cases: Record<string, Case> = {
     top: 150,
     scrolls: false,
   },
+  'the delivery form': {
+    open: async () => {
+      await signInAs(testAccounts.ana.token);
+      renderPage('orderpage', { orderId: '5008' });
+      await screen.findByLabelText('Mensagem');
+    },
+    field: () => screen.getByLabelText('Mensagem'),
+    control: 'Entregar Pedido',
+    top: 150,
+    scrolls: true,
+  },
+  'the cancellation form': {
+    open: async () => {
+      await signInAs(testAccounts.ana.token);
+      const { user } = renderPage('orderpage', { orderId: '5008' });
+      await user.press(await screen.findByRole('tab', { name: 'Resolução' }));
+    },
+    field: () => screen.getByLabelText('Mensagem do cancelamento'),
+    control: 'Enviar Solicitação',
+    top: 150,
+    scrolls: true,
+  },
   'the sign-in': {
     open: async () => renderPage('Login', { origin: 'loginfull' }),
     field: () => screen.getByLabelText('SENHA'),

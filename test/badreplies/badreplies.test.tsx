@@ -9,7 +9,7 @@ import { useAction, useLoads } from '../../src/services/call';
 import { authHeaders, get, postForm, type HttpReply } from '../../src/services/http';
 import { emptyAddress, useAddress } from '../../src/services/lookup';
 import { configureSettings, settings } from '../../src/services/settings';
-import { actions, expectControlBack } from '../actions';
+import { actions, expectControlBack, type Action } from '../actions';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../platform';
 import { renderPage } from '../render';
 import { requestsSettled } from '../settle';
@@ -156,7 +156,7 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
     const good = await goodReply(sent);
     // A look-up is read by the address form's own hook, not by the call road.
     if (action.lookUp) lookUpsSent.push([sent, good, action.typed?.[1] ?? '']);
-    else actionsSent.push([sent, good]);
+    else actionsSent.push([sent, good, action]);
 
     await fc.assert(
       fc.asyncProperty(badReply(good), async (bad) => {
@@ -169,7 +169,7 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
             await requestsSettled();
           });
           expectStillWhole();
-          if (unreadable(bad)) expectControlBack(action);
+          if (unreadable(bad, action)) expectControlBack(action);
         });
         await cleanupAsync();
       }),
@@ -178,7 +178,7 @@ describe.each(Object.entries(actions))('action: %s', (_name, action) => {
   }, 120_000);
 });
 
-const actionsSent: [Sent, object][] = [];
+const actionsSent: [Sent, object, Action][] = [];
 /** The look-ups the address forms sent, each with the postal code typed to start it. */
 const lookUpsSent: [Sent, object, string][] = [];
 
@@ -219,12 +219,15 @@ async function lookUpAnsweredWith(sent: Sent, bad: BadReply, step: () => Promise
   }
 }
 
-/** A reply an action cannot read: no answer, no JSON object, or a "status" or "message" that is not a text. */
-function unreadable(bad: BadReply): boolean {
+/**
+ * A reply an action cannot read: no answer, no JSON object, or a "status" or "message" that is not a text (but for
+ * an action that takes a "status" of another kind as a refusal).
+ */
+function unreadable(bad: BadReply, action: Action): boolean {
   const body = bad.reply && readableObject(bad.reply);
   if (body === undefined) return true;
   const notText = (value: unknown) => value !== undefined && value !== null && typeof value !== 'string';
-  return notText(body.status) || notText(body.message);
+  return (notText(body.status) && !action.refusalOpens) || notText(body.message);
 }
 
 /** Records carry texts, integers, booleans, lists and records: never a null, NaN or a value of another kind. */
@@ -267,7 +270,7 @@ describe('the call road, at volume', () => {
 
   test('an action answers once, by its reply when it can be read and by its failure otherwise', async () => {
     expect(actionsSent.length).toBeGreaterThan(5);
-    for (const [sent, good] of actionsSent) {
+    for (const [sent, good, action] of actionsSent) {
       const outcomes: string[] = [];
       let answered = () => {};
       const outcome = (name: string) => () => {
@@ -279,6 +282,7 @@ describe('the call road, at volume', () => {
           send: (token) => resend(sent, token),
           onReply: outcome('reply'),
           onFailure: outcome('failure'),
+          otherStatusRefuses: action.refusalOpens !== undefined,
         }),
       );
       await fc.assert(
@@ -292,7 +296,7 @@ describe('the call road, at volume', () => {
               await done;
             });
           });
-          expect(outcomes).toEqual([unreadable(bad) ? 'failure' : 'reply']);
+          expect(outcomes).toEqual([unreadable(bad, action) ? 'failure' : 'reply']);
           expect(result.current.pending).toBe(false);
         }),
         { numRuns: CALL_ROAD_RUNS },

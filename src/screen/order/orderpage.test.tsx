@@ -1,4 +1,6 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { json, ok, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
@@ -119,6 +121,15 @@ describe('an order action', () => {
       'ManagerOrderSeller',
     ],
     [
+      'the seller delivers a message of blanks only',
+      ana,
+      '5012',
+      'Entregar Pedido',
+      '/order_actions/deliver',
+      { message: '   ' },
+      'ManagerOrderSeller',
+    ],
+    [
       'the seller accepts a cancellation',
       ana,
       '5010',
@@ -152,9 +163,12 @@ describe('an order action', () => {
     },
   );
 
-  test('answered with a refusal shows its message in red and still opens the list', async () => {
-    const message = 'Este pedido ainda não foi entregue.';
-    platform.replyWith('POST', '/order_actions/accept', refuse(message));
+  test.each([
+    ['a refusal', refuse('Este pedido ainda não foi entregue.'), 'Este pedido ainda não foi entregue.'],
+    ['a "status" that is the number 1', json({ status: 1, message: 'Número' }), 'Número'],
+    ['a "status" that is an object', json({ status: { code: '1' }, message: 'Objeto' }), 'Objeto'],
+  ])('answered with %s shows its message in red and still opens the list', async (_case, reply, message) => {
+    platform.replyWith('POST', '/order_actions/accept', reply);
     const { user } = await openOrder(ana.token, '5003');
     await user.press(screen.getByRole('button', { name: 'Confirmar entrega' }));
     expect(await toastBox(message)).toHaveStyle({ backgroundColor: red });
@@ -256,8 +270,66 @@ describe('the cancellation form', () => {
   });
 });
 
+describe('a change of tab', () => {
+  const tab = (name: string) => screen.getByRole('tab', { name });
+
+  test('keeps the delivery message and the cancellation text and reason', async () => {
+    const { user } = await openOrder(ana.token, '5008');
+    await user.type(screen.getByLabelText('Mensagem'), 'Roteiro quase pronto');
+    await user.press(tab('Chat'));
+    await user.press(tab('Detalhe'));
+    expect(screen.getByLabelText('Mensagem')).toHaveProp('value', 'Roteiro quase pronto');
+
+    await user.press(tab('Resolução'));
+    await user.type(screen.getByLabelText('Mensagem do cancelamento'), 'Sem contato');
+    await user.press(screen.getByRole('combobox', { name: 'Motivo do cancelamento' }));
+    await user.press(screen.getByRole('menuitem', { name: 'O comprador é extremamente rude.' }));
+    await user.press(tab('Chat'));
+    await user.press(tab('Resolução'));
+    expect(screen.getByLabelText('Mensagem do cancelamento')).toHaveProp('value', 'Sem contato');
+    const picker = screen.getByRole('combobox', { name: 'Motivo do cancelamento' });
+    expect(within(picker).getByText('O comprador é extremamente rude.')).toBeTruthy();
+    await user.press(tab('Detalhe'));
+    expect(screen.getByLabelText('Mensagem')).toHaveProp('value', 'Roteiro quase pronto');
+  });
+
+  test.each([
+    ['a delivery confirmation', '5003', 'Detalhe', 'Confirmar entrega', '/order_actions/accept'],
+    ['a cancellation request', '5001', 'Resolução', 'Enviar Solicitação', '/order_actions/cancel'],
+  ])(
+    'while %s is under way: it is sent once, and its answer still shows its toast and opens the list',
+    async (_case, orderId, from, label, path) => {
+      const { release } = platform.replyWith('POST', path, refuse('Tarde, mas chegou.'), { held: true });
+      const { user } = await openOrder(ana.token, orderId);
+      if (from !== 'Detalhe') await user.press(tab(from));
+      await user.press(screen.getByRole('button', { name: label }));
+      await user.press(tab('Chat'));
+      await user.press(tab(from));
+      await user.press(screen.getByRole('button', { name: label }));
+      await user.press(tab('Chat'));
+      release();
+      expect(await toastBox('Tarde, mas chegou.')).toHaveStyle({ backgroundColor: red });
+      await settled();
+      expect(requestsTo(platform, path)).toHaveLength(1);
+      expect(routeNames()).toEqual(['orderpage', 'manageorder']);
+    },
+  );
+
+  test('an answer that lands after the order page closed shows its toast and opens nothing', async () => {
+    const { release } = platform.replyWith('POST', '/order_actions/accept', refuse('Tarde demais.'), { held: true });
+    const { user } = await openOrder(ana.token, '5003');
+    await user.press(screen.getByRole('button', { name: 'Confirmar entrega' }));
+    act(() => navigationRef.dispatch(StackActions.replace('seting')));
+    expect(routeNames()).toEqual(['seting']);
+    release();
+    expect(await toastBox('Tarde demais.')).toHaveStyle({ backgroundColor: red });
+    await settled();
+    expect(routeNames()).toEqual(['seting']);
+  });
+});
+
 describe('the chat tab', () => {
-  test('shows each message with its picture, or the name of a file without a type', async () => {
+  test('lays the messages from the bottom up in reply order, each with its picture, or the name of a file without a type', async () => {
     const { conversationArr } = await detailOf(ana.token, '5001');
     const chat = [
       ...conversationArr,
@@ -273,7 +345,10 @@ describe('the chat tab', () => {
     platform.replyWith('POST', '/order-details', ok({ ...(await detailOf(ana.token, '5001')), conversationArr: chat }));
     const { user } = await openOrder(ana.token, '5001');
     await user.press(screen.getByRole('tab', { name: 'Chat' }));
-    for (const message of conversationArr) expect(screen.getByText(message.message)).toBeTruthy();
+    // An inverted list draws its first item at the bottom.
+    expect(screen.UNSAFE_getByType(FlatList).props.inverted).toBe(true);
+    const texts = chat.map(({ message }) => message);
+    expect(screen.getAllByText(new RegExp(texts.join('|'))).map((node) => node.props.children)).toEqual(texts);
     expect(screen.getByLabelText('roteiro.jpg')).toBeTruthy();
     expect(screen.getByText('mapa.pdf')).toBeTruthy();
   });
@@ -287,6 +362,7 @@ describe('the chat tab', () => {
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'enviar o' })).toBeNull();
     await settled();
+    expect(requestsTo(platform, '/send-message')[0]?.headers['content-type']).toMatch(/^multipart\/form-data/);
     expect(sent('/send-message')).toEqual([
       [
         [

@@ -6,14 +6,16 @@ import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
 import { authHeaders, postForm, postMultipart } from '../../services/http';
+import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
 import { AreaSpinner, MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import * as orderdetails from '../../util/orderdetails';
 import { ActionBuyer } from './actionbuyer';
 import { ActionSeller } from './actionseller';
 import { DetailCard } from './components/detailcard';
+import { useOrderAction } from './components/orderaction';
 import { OrderChat } from './components/orderchat';
 import { TabBar } from './components/tabbar';
-import { ResolutionCenter } from './resolutioncenter';
+import { ResolutionCenter, type CancelDraft } from './resolutioncenter';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'orderpage'>;
 
@@ -21,6 +23,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'orderpage'>;
 
 /** The states in which either side may still ask to cancel the order. */
 const cancellable = new Set(['pending', 'progress', 'revision requested']);
+
+const cardKey = (detail: orderdetails.ODetail, index: number) => detail.orderId ?? `no-id-${index}`;
 
 /** One order for its buyer or its seller: details with the role's actions, the order's chat, and cancellation. */
 function OrderPage({ route, navigation }: Props) {
@@ -31,8 +35,13 @@ function OrderPage({ route, navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const [resolution, setResolution] = useState(false);
   const [optionsCancelRequest, setOptionsCancelRequest] = useState(false);
+  // What the user types on each tab is kept here, so that it outlives a change of tab.
   const [typed, setTyped] = useState('');
+  const [deliveries, setDeliveries] = useState<Readonly<Record<string, string>>>({});
+  const [cancelDraft, setCancelDraft] = useState<CancelDraft>({ message: '' });
   const [tab, setTab] = useState(0);
+  // The order actions belong to the page, not to a tab: one answered after its tab was left still lands.
+  const action = useOrderAction();
 
   const getData = useCallback(
     () =>
@@ -88,6 +97,20 @@ function OrderPage({ route, navigation }: Props) {
   const progress = loading || order === undefined;
   const seller = order?.seller;
 
+  /** A card's action area, chosen by its record's role; none when the record does not say it. */
+  const roleArea = (detail: orderdetails.ODetail, key: string) =>
+    detail.seller === true ? (
+      <ActionSeller
+        orderDetail={detail}
+        optionsCancelRequest={optionsCancelRequest}
+        action={action}
+        message={deliveries[key] ?? ''}
+        onMessage={(text) => setDeliveries((before) => ({ ...before, [key]: text }))}
+      />
+    ) : detail.seller === false ? (
+      <ActionBuyer orderDetail={detail} optionsCancelRequest={optionsCancelRequest} action={action} />
+    ) : null;
+
   useLayoutEffect(() => {
     navigation.setOptions({
       title: order?.postTitle ?? '',
@@ -101,27 +124,25 @@ function OrderPage({ route, navigation }: Props) {
       {progress ? (
         <AreaSpinner />
       ) : tab === 0 ? (
-        <FlatList
-          data={details}
-          keyExtractor={(detail, index) => detail.orderId ?? `no-id-${index}`}
-          windowSize={MEASURED_ROWS_WINDOW}
-          renderItem={({ item }) => (
-            <DetailCard
-              order={item}
-              action={
-                item.seller === true ? (
-                  <ActionSeller orderDetail={item} optionsCancelRequest={optionsCancelRequest} />
-                ) : item.seller === false ? (
-                  <ActionBuyer orderDetail={item} optionsCancelRequest={optionsCancelRequest} />
-                ) : null
-              }
-            />
-          )}
-        />
+        <KeyboardLift>
+          <FlatList
+            data={details}
+            keyExtractor={cardKey}
+            windowSize={MEASURED_ROWS_WINDOW}
+            renderScrollComponent={(props) => <KeyboardScrollView {...props} />}
+            renderItem={({ item, index }) => <DetailCard order={item} action={roleArea(item, cardKey(item, index))} />}
+          />
+        </KeyboardLift>
       ) : tab === 1 ? (
         <OrderChat messages={chat} typed={typed} onType={setTyped} onSend={uploadFile} />
       ) : resolution && seller !== undefined ? (
-        <ResolutionCenter orderId={orderId} seller={seller} />
+        <ResolutionCenter
+          orderId={orderId}
+          seller={seller}
+          action={action}
+          draft={cancelDraft}
+          onDraft={(change) => setCancelDraft((draft) => ({ ...draft, ...change }))}
+        />
       ) : null}
     </View>
   );

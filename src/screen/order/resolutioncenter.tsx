@@ -3,10 +3,21 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../services/api';
 import { MaterialIcon } from '../../ui/icons';
+import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
 import { FramedField } from './components/framedfield';
-import { flashRed, useOrderAction } from './components/orderaction';
+import { flashRed, type OrderAction } from './components/orderaction';
 
-type Props = { orderId: string; seller: boolean };
+/** What the user has put in the form: the message and, once one is chosen, the reason. */
+export type CancelDraft = { message: string; reason?: string };
+
+type Props = {
+  orderId: string;
+  seller: boolean;
+  action: OrderAction;
+  /** Kept by the order page, so that the form outlives a change of tab. */
+  draft: CancelDraft;
+  onDraft: (change: Partial<CancelDraft>) => void;
+};
 
 const sellerReasons = [
   'O comprador não está respondendo.',
@@ -24,77 +35,79 @@ const buyerReasons = [
 ];
 
 /** Asks to cancel an order, with a message and a reason of the user's role; the buyer starts on the first one. */
-export function ResolutionCenter({ orderId, seller }: Props) {
+export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Props) {
   const reasons = seller ? sellerReasons : buyerReasons;
-  const [message, setMessage] = useState('');
-  const [reason, setReason] = useState<string | undefined>(seller ? undefined : buyerReasons[0]);
+  const { message } = draft;
+  const reason = draft.reason ?? (seller ? undefined : buyerReasons[0]);
   const [open, setOpen] = useState(false);
-  const action = useOrderAction(seller);
 
   const actionCancel = () =>
     action.run({
       path: api.actionOrderCancel,
       fields: { order_id: orderId, message, ...(reason === undefined ? {} : { reason }) },
+      seller,
     });
 
   return (
-    <View style={styles.form}>
-      <Text style={styles.title}>Pedido de cancelamento de pedido</Text>
-      <FramedField
-        value={message}
-        onChangeText={setMessage}
-        hint="Por favor, seja o mais detalhado possível..."
-        label="Mensagem do cancelamento"
-      />
-      <View style={styles.strip}>
+    <KeyboardLift>
+      <KeyboardScrollView contentContainerStyle={styles.form}>
+        <Text style={styles.title}>Pedido de cancelamento de pedido</Text>
+        <FramedField
+          value={message}
+          onChangeText={(text) => onDraft({ message: text })}
+          hint="Por favor, seja o mais detalhado possível..."
+          label="Mensagem do cancelamento"
+        />
+        <View style={styles.strip}>
+          <Pressable
+            style={styles.dropdown}
+            accessibilityRole="combobox"
+            accessibilityLabel="Motivo do cancelamento"
+            accessibilityState={{ expanded: open }}
+            accessibilityValue={{ text: reason ?? '' }}
+            onPress={() => setOpen(!open)}
+          >
+            <Text style={reason === undefined ? styles.hint : styles.value}>
+              {reason ?? 'Selecione o motivo do cancelamento'}
+            </Text>
+            <MaterialIcon name="expand_more" size={24} color="#757575" />
+          </Pressable>
+          {open && (
+            <FlatList
+              scrollEnabled={false}
+              data={reasons}
+              keyExtractor={(text) => text}
+              renderItem={({ item }) => (
+                <Pressable
+                  style={styles.option}
+                  accessibilityRole="menuitem"
+                  accessibilityState={{ selected: item === reason }}
+                  onPress={() => {
+                    onDraft({ reason: item });
+                    setOpen(false);
+                  }}
+                >
+                  <Text style={styles.value}>{item}</Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
         <Pressable
-          style={styles.dropdown}
-          accessibilityRole="combobox"
-          accessibilityLabel="Motivo do cancelamento"
-          accessibilityState={{ expanded: open }}
-          accessibilityValue={{ text: reason ?? '' }}
-          onPress={() => setOpen(!open)}
+          style={[styles.send, action.pending && styles.busy]}
+          accessibilityRole="button"
+          accessibilityState={{ busy: action.pending }}
+          onPress={actionCancel}
         >
-          <Text style={reason === undefined ? styles.hint : styles.value}>
-            {reason ?? 'Selecione o motivo do cancelamento'}
-          </Text>
-          <MaterialIcon name="expand_more" size={24} color="#757575" />
+          <Text style={styles.sendLabel}>Enviar Solicitação</Text>
         </Pressable>
-        {open && (
-          <FlatList
-            scrollEnabled={false}
-            data={reasons}
-            keyExtractor={(text) => text}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.option}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: item === reason }}
-                onPress={() => {
-                  setReason(item);
-                  setOpen(false);
-                }}
-              >
-                <Text style={styles.value}>{item}</Text>
-              </Pressable>
-            )}
-          />
-        )}
-      </View>
-      <Pressable
-        style={[styles.send, action.pending && styles.busy]}
-        accessibilityRole="button"
-        accessibilityState={{ busy: action.pending }}
-        onPress={actionCancel}
-      >
-        <Text style={styles.sendLabel}>Enviar Solicitação</Text>
-      </Pressable>
-    </View>
+      </KeyboardScrollView>
+    </KeyboardLift>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: 16, paddingTop: 30, gap: 30 },
+  form: { paddingHorizontal: 16, paddingVertical: 30, gap: 30 },
   title: { fontSize: 18 },
   strip: { backgroundColor: '#FFFFFF', paddingHorizontal: 30 },
   dropdown: {

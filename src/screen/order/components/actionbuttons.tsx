@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
-import { flashGreen, useOrderAction } from './orderaction';
+import { flashGreen, type OrderAction } from './orderaction';
 
 type Button = { label: string; onPress: () => void };
 
@@ -28,9 +28,8 @@ export function ButtonRow({ buttons, busy }: { buttons: Button[]; busy: boolean 
  * "Cancelamento solicitado" with the two answers to a pending cancellation request: the same requests from either
  * side, each followed by the list of the side's role.
  */
-export function CancelAnswer({ orderId, seller }: { orderId: string; seller: boolean }) {
-  const action = useOrderAction(seller);
-  const send = (path: string) => () => action.run({ path, fields: { order_id: orderId } });
+export function CancelAnswer({ orderId, seller, action }: { orderId: string; seller: boolean; action: OrderAction }) {
+  const send = (path: string) => () => action.run({ path, fields: { order_id: orderId }, seller });
   return (
     <View>
       <Text style={styles.requested}>Cancelamento solicitado</Text>

@@ -1,24 +1,35 @@
 import { pushPage } from '../../../main/navigation';
 import { endpoint } from '../../../services/api';
-import { succeeded, useAction } from '../../../services/call';
+import { succeeded, useAction, type Envelope } from '../../../services/call';
 import { authHeaders, postMultipart } from '../../../services/http';
 import { actionBuyerFlashMessage as flashMessage } from '../../../services/toast';
 
 export const flashGreen = '#4CAF50';
 export const flashRed = '#F44336';
 
-export type OrderActionRequest = { path: string; fields: Record<string, string> };
+/** A request that moves an order on, and the role of the user who sends it. */
+export type OrderActionRequest = { path: string; fields: Record<string, string>; seller: boolean };
+
+export type OrderAction = { run: (request: OrderActionRequest) => void; pending: boolean };
+
+// Anything but the text "1" is a refusal, a "status" of another kind or none included.
+const flash = (envelope: Envelope) => {
+  if (envelope.message !== undefined) flashMessage(succeeded(envelope) ? flashGreen : flashRed, envelope.message);
+};
 
 /**
- * A request that moves an order on: sent once per tap while none is pending, its "message" shown green when the
- * platform accepted it and red otherwise, then the list of the user's role opens over the order page.
+ * The order page's requests that move its order on, from whichever tab: sent once per tap while none is pending,
+ * its "message" shown green when the platform accepted it and red otherwise, then the list of the user's role opens
+ * over the order page. A reply that lands after the page has closed still shows its toast, and opens nothing.
  */
-export function useOrderAction(seller: boolean) {
+export function useOrderAction(): OrderAction {
   return useAction<OrderActionRequest>({
     send: (token, { path, fields }) => postMultipart(endpoint(path), fields, authHeaders(token)),
-    onReply: (envelope) => {
-      if (envelope.message !== undefined) flashMessage(succeeded(envelope) ? flashGreen : flashRed, envelope.message);
+    otherStatusRefuses: true,
+    onReply: (envelope, { seller }) => {
+      flash(envelope);
       pushPage(seller ? 'ManagerOrderSeller' : 'manageorder');
     },
+    onReplyAfterClose: flash,
   });
 }
