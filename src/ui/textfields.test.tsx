@@ -30,6 +30,13 @@ type Case = {
   scrolls: boolean;
 };
 
+/** One of Ana's orders, on one of its tabs. */
+async function openOrder(orderId: string, tab: string) {
+  await signInAs(testAccounts.ana.token);
+  const { user } = renderPage('orderpage', { orderId });
+  await user.press(await screen.findByRole('tab', { name: tab }));
+}
+
 const cases: Record<string, Case> = {
   'the message box': {
     open: async () => {
@@ -53,33 +60,21 @@ const cases: Record<string, Case> = {
     scrolls: false,
   },
   'the order chat': {
-    open: async () => {
-      await signInAs(testAccounts.ana.token);
-      const { user } = renderPage('orderpage', { orderId: '5001' });
-      await user.press(await screen.findByRole('tab', { name: 'Chat' }));
-    },
+    open: () => openOrder('5001', 'Chat'),
     field: () => screen.getByPlaceholderText('Digite sua mensagem...'),
     control: 'enviar o',
     top: 150,
     scrolls: false,
   },
   'the delivery form': {
-    open: async () => {
-      await signInAs(testAccounts.ana.token);
-      renderPage('orderpage', { orderId: '5008' });
-      await screen.findByLabelText('Mensagem');
-    },
+    open: () => openOrder('5008', 'Detalhe'),
     field: () => screen.getByLabelText('Mensagem'),
     control: 'Entregar Pedido',
     top: 150,
     scrolls: true,
   },
   'the cancellation form': {
-    open: async () => {
-      await signInAs(testAccounts.ana.token);
-      const { user } = renderPage('orderpage', { orderId: '5008' });
-      await user.press(await screen.findByRole('tab', { name: 'Resolução' }));
-    },
+    open: () => openOrder('5008', 'Resolução'),
     field: () => screen.getByLabelText('Mensagem do cancelamento'),
     control: 'Enviar Solicitação',
     top: 150,
