@@ -151,6 +151,23 @@ describe('an action', () => {
     expect(screen.getByText('ENVIAR')).toBeTruthy();
   });
 
+  test('a reply after its screen closed reaches only what must still show of it', async () => {
+    const { pending, send } = deferredSends();
+    const onReply = jest.fn();
+    const onReplyAfterClose = jest.fn();
+    function Closing() {
+      const { run } = useAction<void>({ send, onReply, onReplyAfterClose });
+      useEffect(() => run(), [run]);
+      return null;
+    }
+    const { unmount } = render(<Closing />);
+    await act(async () => undefined);
+    unmount();
+    await act(async () => pending[0]!.resolve(envelope({}, '0')));
+    expect(onReply).not.toHaveBeenCalled();
+    expect(onReplyAfterClose).toHaveBeenCalledWith(expect.objectContaining({ status: '0', message: 'ok' }), undefined);
+  });
+
   test('gives the control back on a failure', async () => {
     const { pending, send } = deferredSends();
     const onFailure = jest.fn();
@@ -176,4 +193,10 @@ test.each([
   const envelope = parseEnvelope(text, 'lenient');
   expect(names(envelope)).toEqual(['a']);
   expect([envelope.status, envelope.message]).toContain(undefined);
+});
+
+test('a "status" read apart from the "message" takes one of another kind as absent, and still checks the message', () => {
+  const numeric = JSON.stringify({ status: 1, message: 'ok' });
+  expect(parseEnvelope(numeric, 'checked', 'lenient')).toMatchObject({ status: undefined, message: 'ok' });
+  expect(() => parseEnvelope(JSON.stringify({ status: 1, message: 7 }), 'checked', 'lenient')).toThrow();
 });
