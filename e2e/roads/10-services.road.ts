@@ -26,6 +26,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
     .first()
     .waitFor();
   await shot('10-list');
+  await listEndsClearOfAddButton(page, platform, ana.token);
+  await shot('10-list-end');
 
   await button(page, 'Adicionar serviço').tap();
   await field(page, 'Título').fill(TITLE);
@@ -105,6 +107,26 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await shot('10-featured-paid');
   assert.equal((await ownService(platform, ana.token, created.proposal_id))?.proposal_featured, 'yes');
 };
+
+/** Scrolled to its end, the list holds its last card's buttons clear of the add button floating over it. */
+async function listEndsClearOfAddButton(page: Page, platform: Platform, token: string) {
+  const services = await ownServices(platform, token);
+  const last = button(page, `Excluir ${services.at(-1)!.proposal_title}`);
+  // As far into view as the list scrolls: at its end.
+  await last.scrollIntoViewIfNeeded();
+  const [lastBox, addBox] = [await last.boundingBox(), await button(page, 'Adicionar serviço').boundingBox()];
+  assert.ok(lastBox && addBox, 'the last card or the add button is not drawn');
+  assert.ok(
+    lastBox.y + lastBox.height <= page.viewportSize()!.height,
+    "the last card's delete button is off the screen",
+  );
+  const apart =
+    lastBox.y + lastBox.height <= addBox.y ||
+    addBox.y + addBox.height <= lastBox.y ||
+    lastBox.x + lastBox.width <= addBox.x ||
+    addBox.x + addBox.width <= lastBox.x;
+  assert.ok(apart, "the add button covers the last card's delete button");
+}
 
 function field(page: Page, label: string): Locator {
   return page.getByLabel(label, { exact: true }).filter({ visible: true });

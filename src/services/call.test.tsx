@@ -168,6 +168,30 @@ describe('an action', () => {
     expect(onReplyAfterClose).toHaveBeenCalledWith(expect.objectContaining({ status: '0', message: 'ok' }), undefined);
   });
 
+  test('of a key ignores taps of its own key alone while pending', async () => {
+    const { pending, send } = deferredSends();
+    const onReply = jest.fn();
+    function Rows() {
+      const action = useAction<string>({ keyOf: (row) => row, send: (token) => send(token), onReply });
+      return ['a', 'b'].map((row) => (
+        <Pressable key={row} onPress={() => action.run(row)}>
+          <Text>{action.isPending(row) ? `${row} enviando` : row}</Text>
+        </Pressable>
+      ));
+    }
+    render(<Rows />);
+    await userEvent.press(screen.getByText('a'));
+    await userEvent.press(screen.getByText('a enviando'));
+    await userEvent.press(screen.getByText('b'));
+    expect(pending).toHaveLength(2);
+    await act(async () => pending[1]!.resolve(envelope({})));
+    expect(screen.getByText('a enviando')).toBeTruthy();
+    expect(screen.getByText('b')).toBeTruthy();
+    await act(async () => pending[0]!.resolve(envelope({})));
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(onReply.mock.calls.map(([, row]) => row)).toEqual(['b', 'a']);
+  });
+
   test('gives the control back on a failure', async () => {
     const { pending, send } = deferredSends();
     const onFailure = jest.fn();

@@ -75,6 +75,11 @@ export type ActionSpec<A> = {
   statusOnly?: boolean;
   /** A "status" that is not a text reads as absent, so as a refusal, rather than making the reply unreadable. */
   otherStatusRefuses?: boolean;
+  /**
+   * Actions of different keys (one per row of a list) are pending side by side, each ignoring further taps of its
+   * own key alone. Without a key, one pending action holds them all.
+   */
+  keyOf?: (args: A) => string;
 };
 
 const unread: Envelope = { status: undefined, message: undefined, content: undefined, body: {} };
@@ -129,10 +134,12 @@ export function useLoads() {
  * A side-effecting submit: further taps are ignored while it is pending, the token is read at the tap,
  * and a failure gives the control back through `onFailure`.
  */
-export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => void; pending: boolean } {
+export function useAction<A = void>(
+  spec: ActionSpec<A>,
+): { run: (args: A) => void; pending: boolean; isPending: (key: string) => boolean } {
   const alive = useAlive();
-  const busy = useRef(false);
-  const [pending, setPending] = useState(false);
+  const busy = useRef(new Set<string>());
+  const [pendingKeys, setPendingKeys] = useState<ReadonlySet<string>>(() => new Set());
   // The handlers of the latest render, so a reply is handled with the screen's current state.
   const latest = useRef(spec);
   useLayoutEffect(() => {
@@ -141,12 +148,13 @@ export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => vo
 
   const run = useCallback(
     (args: A) => {
-      if (busy.current) return;
-      busy.current = true;
-      setPending(true);
+      const key = latest.current.keyOf?.(args) ?? '';
+      if (busy.current.has(key)) return;
+      busy.current.add(key);
+      setPendingKeys(new Set(busy.current));
       const finish = () => {
-        busy.current = false;
-        if (alive.current) setPending(false);
+        busy.current.delete(key);
+        if (alive.current) setPendingKeys(new Set(busy.current));
       };
       void (async () => {
         const { send, requireOk, statusOnly, otherStatusRefuses } = latest.current;
@@ -166,5 +174,6 @@ export function useAction<A = void>(spec: ActionSpec<A>): { run: (args: A) => vo
     [alive],
   );
 
-  return { run, pending };
+  const isPending = useCallback((key: string) => pendingKeys.has(key), [pendingKeys]);
+  return { run, pending: pendingKeys.size > 0, isPending };
 }

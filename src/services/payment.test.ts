@@ -1,4 +1,10 @@
-import { paymentPageAddress, paymentResult, preparePaymentPage } from './payment';
+import {
+  featuredPageAddress,
+  featuredPaymentPath,
+  paymentPageAddress,
+  paymentResult,
+  preparePaymentPage,
+} from './payment';
 import { configureSettings, settings } from './settings';
 
 // The platform's own length of base URL: its prefix fills positions 0 to 30 and the window is 39 to 44.
@@ -56,4 +62,15 @@ describe('the payment page', () => {
       expect(() => paymentPageAddress(preparePaymentPage(path, 'ana-7f3c9a1e5b'))).toThrow();
     },
   );
+
+  test.each([
+    ['113', 'pay_featured_listing/113/ana-7f3c9a1e5b'],
+    ['a/b?c#d %', 'pay_featured_listing/a%2Fb%3Fc%23d%20%25/ana-7f3c9a1e5b'],
+    ['.', undefined],
+    ['..', undefined],
+  ])('of a service featured: the id %p is one segment, or the page is refused', (id, path) => {
+    const page = preparePaymentPage(featuredPaymentPath(id), 'ana-7f3c9a1e5b');
+    if (path === undefined) expect(() => featuredPageAddress(page)).toThrow();
+    else expect(featuredPageAddress(page)).toBe(prefix + path);
+  });
 });

@@ -1,4 +1,4 @@
-import { api, checkedLink, segment } from './api';
+import { api, checkedLink, RefusedLinkError, segment } from './api';
 
 /** What a payment page's address told: the order went through, or it failed. */
 export type PaymentResult = 'success' | 'failure';
@@ -24,6 +24,22 @@ export function preparePaymentPage(paymentPath: string, authToken: string): Paym
  */
 export function paymentPageAddress(page: PaymentPage): string {
   return page.prefix + checkedLink(page.paymentPath) + '/' + segment(page.authToken);
+}
+
+const featuredListing = 'pay_featured_listing/';
+
+/** The path of a service's featured-listing payment page: the service's id after the page's own path. */
+export function featuredPaymentPath(id: string): string {
+  return featuredListing + id;
+}
+
+/**
+ * The featured-listing page's address. The service's id is one segment whatever it holds, so one that cannot be
+ * ("." or "..") is refused here, where the page refuses any address it would not open.
+ */
+export function featuredPageAddress({ prefix, paymentPath, authToken }: PaymentPage): string {
+  if (!paymentPath.startsWith(featuredListing)) throw new RefusedLinkError();
+  return prefix + featuredListing + segment(paymentPath.slice(featuredListing.length)) + '/' + segment(authToken);
 }
 
 /**

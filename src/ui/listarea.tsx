@@ -34,10 +34,20 @@ type Props<T> = {
   renderItem: (item: T) => ReactElement;
   /** A tab's own list waits and says it is empty in the middle of the page, with a larger indicator. */
   centred?: boolean;
+  /** Room around the rows inside the scrolling list, as under a button that floats over its end. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A list's body: waiting, empty, or its rows, drawn as they scroll into view. */
-export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem, centred = false }: Props<T>) {
+export function ListArea<T>({
+  loading,
+  items,
+  emptyText,
+  keyOf,
+  renderItem,
+  centred = false,
+  contentContainerStyle,
+}: Props<T>) {
   if (loading) return <AreaSpinner size={centred ? 'large' : 'small'} />;
   if (items.length === 0 && centred) {
     return (
@@ -52,6 +62,7 @@ export function ListArea<T>({ loading, items, emptyText, keyOf, renderItem, cent
       style={styles.list}
       data={items}
       keyExtractor={keyOf}
+      contentContainerStyle={contentContainerStyle}
       windowSize={MEASURED_ROWS_WINDOW}
       renderItem={({ item }) => renderItem(item)}
     />

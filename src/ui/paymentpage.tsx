@@ -7,16 +7,21 @@ import { PaymentWebView } from '../platform/webview';
 import { api } from '../services/api';
 import { paymentPageAddress, paymentResult, preparePaymentPage, type PaymentPage } from '../services/payment';
 
-type Props = { paymentPath: string; authToken: string };
+type Props = {
+  paymentPath: string;
+  authToken: string;
+  /** How the page's address is made of the path and the token; it throws for one the page would not open. */
+  addressOf?: (page: PaymentPage) => string;
+};
 
 /**
  * A platform payment page under a thin progress bar. The page is loaded once; each page it starts to load is
  * tested for the payment's result, and a result found opens the result dialog over it. While the dialog is shown
  * no other opens; once it has been closed and this page is back in front, a later result is acted on again.
  */
-export function PaymentPageView({ paymentPath, authToken }: Props) {
+export function PaymentPageView({ paymentPath, authToken, addressOf = paymentPageAddress }: Props) {
   const [page] = useState(() => preparePaymentPage(paymentPath, authToken));
-  const [address] = useState(() => addressOf(page));
+  const [address] = useState(() => openable(page, addressOf));
   const [progress, setProgress] = useState(0);
   const answered = useRef(false);
   useFocusEffect(
@@ -45,9 +50,9 @@ export function PaymentPageView({ paymentPath, authToken }: Props) {
 }
 
 /** A refused payment path opens no page at all, like a load that failed. */
-function addressOf(page: PaymentPage): string | undefined {
+function openable(page: PaymentPage, addressOf: (page: PaymentPage) => string): string | undefined {
   try {
-    return paymentPageAddress(page);
+    return addressOf(page);
   } catch {
     return undefined;
   }

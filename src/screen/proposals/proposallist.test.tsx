@@ -1,10 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
+import { MaterialIcon } from '../../ui/icons';
+
+const { lastPaymentView } =
+  jest.requireMock<typeof import('../../platform/__mocks__/webview')>('../../platform/webview');
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -42,6 +47,20 @@ const sent = (path: string) =>
     .filter(({ headers }) => !headers['x-test'])
     .map(({ method, fields, headers }) => [method, fields, headers.auth]);
 const button = (name: string) => screen.getByRole('button', { name });
+const titleOf = async (id: string) =>
+  (await itemsOf(ana.token)).find((item) => item.proposal_id === id)!.proposal_title!;
+
+/** The seller's list as a platform would give these services, each on a seeded service's other fields. */
+async function serveList(rows: Row[]) {
+  const [seeded] = await itemsOf(ana.token);
+  const items = rows.map((row) => ({ ...seeded, ...row }));
+  platform.replyWith(
+    'GET',
+    '/manage-proposal',
+    ok({ statusArr: [{ status: 'all', count: String(items.length) }], items }),
+  );
+  platform.replyWith('POST', '/manage-proposal', ok({ items }));
+}
 
 describe('the service list', () => {
   test('shows five chips with the first highlighted and every service of the seller, loaded and queried with the token', async () => {
@@ -171,5 +190,104 @@ describe('the service list', () => {
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
     expect(chips()).toHaveLength(5);
+  });
+
+  test.each([
+    ['active', 'Pausar', 'pause'],
+    ['pause', 'Ativar', 'play_arrow'],
+  ])('a service of status %s has its %s button drawn with the %s icon', async (status, label, icon) => {
+    await serveList([{ proposal_id: '7', proposal_title: 'Passeio', proposal_status: status }]);
+    await openList();
+    expect(within(button(`${label} Passeio`)).UNSAFE_getByType(MaterialIcon).props.name).toBe(icon);
+  });
+
+  test.each(['', 'Yes', 'sim'])('the star of an active service featured %p opens nothing', async (featured) => {
+    await serveList([
+      { proposal_id: '7', proposal_title: 'Passeio', proposal_status: 'active', proposal_featured: featured },
+    ]);
+    const { user } = await openList();
+    expect(button('Destacar Passeio')).toBeEnabled();
+    await user.press(button('Destacar Passeio'));
+    await settled();
+    expect(routes()).toEqual([{ name: 'ProposalList', params: undefined }]);
+  });
+
+  test.each([
+    ['an id holding a slash, a space and a query', 'a/b c?d', 'a%2Fb%20c%3Fd'],
+    ['the id "."', '.', undefined],
+    ['the id ".."', '..', undefined],
+  ])('the star of %s opens the featured page, its id one segment or no page at all', async (_case, id, placed) => {
+    await serveList([
+      { proposal_id: id, proposal_title: 'Passeio', proposal_status: 'active', proposal_featured: 'no' },
+    ]);
+    const { user } = await openList();
+    await user.press(button('Destacar Passeio'));
+    await waitFor(() =>
+      expect(routes()?.at(-1)).toEqual({
+        name: 'PayFeatured',
+        params: { paymentPath: 'pay_featured_listing/' + id, authToken: ana.token },
+      }),
+    );
+    if (placed === undefined) expect(screen.queryByTestId('payment-webview')).toBeNull();
+    else {
+      await screen.findByTestId('payment-webview');
+      expect(lastPaymentView().url).toBe(`${platform.url}api/v1/pay_featured_listing/${placed}/${ana.token}`);
+    }
+  });
+
+  test("a pending action holds its own service's buttons alone: another service's action is sent and answered", async () => {
+    const { user } = await openList();
+    const [pausing, activating] = [await titleOf('113'), await titleOf('121')];
+    const held = platform.replyWith('POST', '/manage-proposal-deactivate', ok({}, { message: 'Serviço pausado' }), {
+      held: true,
+    });
+    await user.press(button(`Pausar ${pausing}`));
+    expect(button(`Pausar ${pausing}`)).toBeDisabled();
+    expect(button(`Excluir ${pausing}`)).toBeDisabled();
+    expect(button(`Excluir ${activating}`)).toBeEnabled();
+
+    await user.press(button(`Ativar ${activating}`));
+    expect(await screen.findByText('Serviço ativado')).toBeTruthy();
+    expect(sent('/manage-proposal-activate')).toEqual([['POST', [['proposal_id', '121']], ana.token]]);
+    // The reload that followed draws the first service still waiting.
+    await waitFor(() => expect(sent('/manage-proposal')).toHaveLength(4));
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    await waitFor(() => expect(button(`Pausar ${pausing}`)).toBeDisabled());
+
+    held.release();
+    expect(await screen.findByText('Serviço pausado')).toBeTruthy();
+    await settled();
+    expect(sent('/manage-proposal-deactivate')).toEqual([['POST', [['proposal_id', '113']], ana.token]]);
+    expect(button(`Excluir ${pausing}`)).toBeEnabled();
+  });
+
+  test("the list's end scrolls the last card's buttons out from under the add button", async () => {
+    await openList();
+    const add = StyleSheet.flatten(button('Adicionar serviço').props.style);
+    const cards = screen.UNSAFE_getAllByType(FlatList).find((list) => !list.props.horizontal)!;
+    const end = StyleSheet.flatten(cards.props.contentContainerStyle);
+    expect(end.paddingBottom).toBeGreaterThanOrEqual(add.height + add.bottom);
+  });
+
+  test.each([
+    ['Adicionar serviço', undefined, { name: 'ProposalForm', params: undefined }],
+    ['Editar', '113', { name: 'ProposalUpdate', params: { proposalId: '113' } }],
+    [
+      'Destacar',
+      '113',
+      { name: 'PayFeatured', params: { paymentPath: 'pay_featured_listing/113', authToken: ana.token } },
+    ],
+  ])('two quick taps on %s open one page; back on the list, a tap opens it again', async (label, id, page) => {
+    const { user } = await openList();
+    const control = button(id === undefined ? label : `${label} ${await titleOf(id)}`);
+    await user.press(control);
+    await user.press(control);
+    await settled();
+    const list = { name: 'ProposalList', params: undefined };
+    expect(routes()).toEqual([list, page]);
+    await act(() => navigationRef.goBack());
+    await user.press(control);
+    await settled();
+    expect(routes()).toEqual([list, page]);
   });
 });

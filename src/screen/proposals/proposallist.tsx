@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../main/navigation';
-import { api, endpoint, segment } from '../../services/api';
+import { api, endpoint } from '../../services/api';
 import { useAction, useLoads, type Token } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
+import { featuredPaymentPath } from '../../services/payment';
 import { notificationspageLoginToast } from '../../services/toast';
 import { MaterialIcon } from '../../ui/icons';
 import { ListArea } from '../../ui/listarea';
@@ -14,6 +16,8 @@ import * as manageproposal from '../../util/manageproposal';
 import { ProposalCard, type CardAction } from './components/proposalcard';
 
 const CHIP_PLACES = 5;
+const ADD_SIZE = 56;
+const ADD_MARGIN = 16;
 
 const actionPaths: Record<CardAction, string> = {
   delete: '/manage-proposal-delete',
@@ -81,7 +85,9 @@ export function ProposalList() {
     void queryItems('all');
   }, [getData, queryItems]);
 
+  // Each service's actions wait for its own reply alone; another card's start at once.
   const act = useAction<{ action: CardAction; id: string }>({
+    keyOf: ({ id }) => id,
     requireOk: true,
     send: (sent, { action, id }) => postForm(endpoint(actionPaths[action]), { proposal_id: id }, authHeaders(sent)),
     onReply: (envelope) => {
@@ -92,11 +98,7 @@ export function ProposalList() {
     },
   });
 
-  const openFeatured = useCallback(
-    (id: string) =>
-      pushPage('PayFeatured', { paymentPath: 'pay_featured_listing/' + segment(id), authToken: token ?? '' }),
-    [token],
-  );
+  const open = useSingleOpening();
 
   const shown = initial.length > 0 ? initial : filtered;
 
@@ -117,19 +119,23 @@ export function ProposalList() {
         items={shown}
         emptyText="Nenhum pedido disponível"
         keyOf={(item, index) => item.proposalId ?? String(index)}
+        contentContainerStyle={styles.listEnd}
         renderItem={(item) => (
           <ProposalCard
             proposal={item}
-            onEdit={(id) => pushPage('ProposalUpdate', { proposalId: id })}
-            onLocate={(id) => pushPage('ProposalUpdateGeo', { proposalId: id })}
-            onFeature={openFeatured}
+            busy={act.isPending(item.proposalId ?? '')}
+            onEdit={(id) => open(() => pushPage('ProposalUpdate', { proposalId: id }))}
+            onLocate={(id) => open(() => pushPage('ProposalUpdateGeo', { proposalId: id }))}
+            onFeature={(id) =>
+              open(() => pushPage('PayFeatured', { paymentPath: featuredPaymentPath(id), authToken: token ?? '' }))
+            }
             onAction={(action, id) => act.run({ action, id })}
           />
         )}
       />
       <Pressable
         style={styles.add}
-        onPress={() => pushPage('ProposalForm')}
+        onPress={() => open(() => pushPage('ProposalForm'))}
         accessibilityRole="button"
         accessibilityLabel="Adicionar serviço"
       >
@@ -139,15 +145,32 @@ export function ProposalList() {
   );
 }
 
+/** Opens one page per visit: a second quick tap, before the page opened has come in front, opens nothing. */
+function useSingleOpening(): (open: () => void) => void {
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      opened.current = false;
+    }, []),
+  );
+  return useCallback((open: () => void) => {
+    if (opened.current) return;
+    opened.current = true;
+    open();
+  }, []);
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The last card's buttons scroll out from under the add button.
+  listEnd: { paddingBottom: ADD_SIZE + 2 * ADD_MARGIN },
   add: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    right: ADD_MARGIN,
+    bottom: ADD_MARGIN,
+    width: ADD_SIZE,
+    height: ADD_SIZE,
+    borderRadius: ADD_SIZE / 2,
     backgroundColor: api.primarycolor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ok, testAccounts } from '../../../devserver';
+import { json, ok, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
+import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
+import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -96,5 +98,22 @@ describe('the service location form', () => {
     expect(await screen.findByText('Informe um CEP válido')).toBeTruthy();
     expect(value('CEP')).toBe('123');
     expect(editar()).toBeEnabled();
+  });
+
+  test.each([
+    ['accepted', ok({}, { message: 'Localização salva' }), 'Localização salva', api.secondercolor],
+    ['refused', refuse('Informe um CEP válido'), 'Informe um CEP válido', '#F44336'],
+  ])('a save %s shows its message, dark or red', async (_case, reply, message, background) => {
+    platform.replyWith('POST', '/manege-proposal-geo-save', reply);
+    const { user } = await openGeo();
+    await user.press(editar());
+    expect(await toastBox(message)).toHaveStyle({ backgroundColor: background });
+  });
+
+  test.each([201, 500])('a load answered with HTTP %d leaves the fields empty', async (status) => {
+    const stored = { zip_code: '22021001', address: 'Avenida Atlântica', city: 'Rio', ray: '25' };
+    platform.replyWith('GET', '/manege-proposal-geo/109', json({ status: '1', content: { address: stored } }, status));
+    await openGeo();
+    expect(['CEP', 'Endereço', 'Cidade', 'Raio de Atuação'].map(value)).toEqual(['', '', '', '']);
   });
 });

@@ -8,6 +8,8 @@ export type CardAction = 'delete' | 'activate' | 'deactivate';
 
 type Props = {
   proposal: manageproposal.ManegeProposal;
+  /** The service's own action is waiting for its reply. */
+  busy: boolean;
   onEdit: (id: string) => void;
   onLocate: (id: string) => void;
   onFeature: (id: string) => void;
@@ -15,7 +17,7 @@ type Props = {
 };
 
 /** One of the seller's services: its picture, title, price and sales, and a row of up to five actions. */
-export function ProposalCard({ proposal, onEdit, onLocate, onFeature, onAction }: Props) {
+export function ProposalCard({ proposal, busy, onEdit, onLocate, onFeature, onAction }: Props) {
   const { width, height } = useWindowDimensions();
   const id = proposal.proposalId ?? '';
   const status = proposal.proposalStatus;
@@ -37,6 +39,7 @@ export function ProposalCard({ proposal, onEdit, onLocate, onFeature, onAction }
               icon={status === 'pause' ? 'play_arrow' : 'pause'}
               color="#FF9800"
               label={`${status === 'pause' ? 'Ativar' : 'Pausar'} ${title}`}
+              disabled={busy}
               onPress={() => onAction(status === 'pause' ? 'activate' : 'deactivate', id)}
             />
           ) : (
@@ -65,6 +68,7 @@ export function ProposalCard({ proposal, onEdit, onLocate, onFeature, onAction }
             icon="delete"
             color="#F44336"
             label={`Excluir ${title}`}
+            disabled={busy}
             onPress={() => onAction('delete', id)}
           />
         </View>
