@@ -215,6 +215,32 @@ describe('the service creation form', () => {
     }
   });
 
+  test('a price pasted over the field is read from its own digits, then keys enter at the right', async () => {
+    const { user } = await openForm();
+    await user.paste(field('Preço'), '320');
+    expect(field('Preço').props.value).toBe('3,20');
+    await user.type(field('Preço'), '5');
+    expect(field('Preço').props.value).toBe('32,05');
+    await user.press(saveButton());
+    await settled();
+    expect(saves()[0]!.fields).toContainEqual(['proposal_price', '32,05']);
+  });
+
+  test.each([
+    ['Título', 200],
+    ['Tags', 200],
+    ['Grau de dificuldade', 201],
+    ['O que está incluso', 201],
+    ['Descrição do passeio', 201],
+    ['O que devo usar/levar:', 201],
+    ['Política de Cancelamento:', 201],
+  ])('%p keeps %d characters of 201 put in', async (label, kept) => {
+    const { user } = await openForm();
+    await user.paste(field(label), 'a'.repeat(199));
+    await user.type(field(label), 'bc');
+    expect(field(label).props.value).toBe('a'.repeat(199) + 'bc'.slice(0, kept - 199));
+  });
+
   test('a second tap while the save is pending sends nothing more', async () => {
     const { user } = await openForm();
     const held = platform.replyWith('POST', '/save-proposal', ok({}), { held: true });
