@@ -17,13 +17,13 @@ const answers: Record<string, (action: Action) => { release(): void }> = {
   'a numeric "message"': (action) => answer(action, { ...accepted, status: '1', message: 7 }),
   'a numeric "status"': (action) => answer(action, { ...accepted, status: 1, message: 'Feito' }),
   'no answer in time': (action) => {
-    configureSettings({ requestTimeoutMs: 300 });
+    configureSettings({ requestTimeoutMs: 300, uploadTimeoutMs: 300 });
     return answer(action, { ...accepted, status: '1', message: 'Feito' }, true);
   },
 };
 
-const timeLimit = settings.requestTimeoutMs;
-afterEach(() => configureSettings({ requestTimeoutMs: timeLimit }));
+const { requestTimeoutMs, uploadTimeoutMs } = settings;
+afterEach(() => configureSettings({ requestTimeoutMs, uploadTimeoutMs }));
 
 describe.each(Object.entries(actions))('%s', (_name, action) => {
   test.each(Object.entries(answers))('with %s: nothing escapes and the control comes back', async (_, answerFor) => {
