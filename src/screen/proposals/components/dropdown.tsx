@@ -29,7 +29,9 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
         disabled={empty}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: empty, expanded: open }}
+        // The ARIA form of the state: a browser build reads only this one, a phone reads it as accessibilityState.
+        aria-disabled={empty}
+        aria-expanded={open}
       >
         <Text style={[styles.text, chosen === undefined && styles.hint]} numberOfLines={1}>
           {chosen?.title ?? hint}
@@ -50,7 +52,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
                     onChoose(item.value);
                   }}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === value }}
+                  aria-selected={item.value === value}
                 >
                   <Text style={[styles.text, item.value === value && styles.selected]}>{item.title}</Text>
                 </Pressable>
