@@ -40,7 +40,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
       </Pressable>
       <Modal visible={open} transparent animationType={popUpAnimation} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar">
-          <View style={styles.sheet}>
+          <View style={styles.sheet} accessibilityRole="menu">
             <FlatList
               data={choices}
               keyExtractor={(choice, index) => `${index}:${choice.value}`}
@@ -52,7 +52,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
                     onChoose(item.value);
                   }}
                   accessibilityRole="menuitem"
-                  aria-selected={item.value === value}
+                  accessibilityState={{ selected: item.value === value }}
                 >
                   <Text style={[styles.text, item.value === value && styles.selected]}>{item.title}</Text>
                 </Pressable>
