@@ -72,9 +72,12 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await until(async () => (await field(page, 'Título').inputValue()) === TITLE, 'the loaded service');
   assert.equal(await field(page, 'Preço').inputValue(), '150,00');
   await page.getByRole('img', { name: 'Foto atual 2' }).waitFor();
-  await field(page, 'Preço').fill('');
-  await field(page, 'Preço').pressSequentially('189909', TYPING);
-  // A deletion takes the last digit off.
+  // A paste over the whole price is read from its own digits; then a key enters at the right and a deletion
+  // takes the last digit off.
+  await paste(page, field(page, 'Preço'), '18990');
+  assert.equal(await field(page, 'Preço').inputValue(), '189,90');
+  await field(page, 'Preço').press('9');
+  assert.equal(await field(page, 'Preço').inputValue(), '1.899,09');
   await field(page, 'Preço').press('Backspace');
   assert.equal(await field(page, 'Preço').inputValue(), '189,90');
   await shot('10-update');
@@ -143,9 +146,19 @@ async function back(page: Page) {
 
 async function choose(page: Page, box: string, title: string) {
   const combobox = page.getByRole('combobox', { name: box, exact: true }).filter({ visible: true });
+  assert.equal(await combobox.getAttribute('aria-expanded'), 'false', `${box} is not told closed`);
   await combobox.tap();
+  await until(async () => (await combobox.getAttribute('aria-expanded')) === 'true', `${box} told open`);
   await page.getByRole('menuitem', { name: title }).tap();
   await until(async () => (await combobox.innerText()).includes(title), box);
+}
+
+/** A paste from the clipboard over all the field holds, which puts the whole text in at once. */
+async function paste(page: Page, target: Locator, text: string) {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await target.press('ControlOrMeta+A');
+  await target.press('ControlOrMeta+V');
 }
 
 async function until(done: () => Promise<boolean>, what: string) {

@@ -26,12 +26,12 @@ describe.each(twins)('on a %s', (_device, pickGalleryImage) => {
     expect(launch).not.toHaveBeenCalled();
   });
 
-  test('asks the gallery for one picture at the quality as a fraction; a cancel or a failure gives none', async () => {
+  test('asks the gallery for one picture at the quality as a fraction; a cancel gives none, a failure fails', async () => {
     launch.mockResolvedValueOnce({ canceled: true, assets: null });
     expect(await pickGalleryImage(8)).toBeUndefined();
     expect(launch.mock.calls[0]![0]).toMatchObject({ mediaTypes: ['images'], quality: 0.08 });
     launch.mockRejectedValueOnce(new Error('no permission'));
-    expect(await pickGalleryImage(0)).toBeUndefined();
+    await expect(pickGalleryImage(0)).rejects.toThrow('no permission');
   });
 });
 

@@ -10,7 +10,7 @@ export const pickGalleryImage: PickGalleryImage = async (imageQuality) => {
     mediaTypes: ['images'],
     quality: imageQuality / 100,
     cameraType: ImagePicker.CameraType.back,
-  }).catch(() => undefined);
-  const asset = result && !result.canceled ? result.assets[0] : undefined;
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
   return asset ? { uri: asset.uri, name: lastPathComponent(asset.uri) } : undefined;
 };

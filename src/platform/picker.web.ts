@@ -12,7 +12,7 @@ export const pickGalleryImage: PickGalleryImage = async (imageQuality) => {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     quality: imageQuality / 100,
-  }).catch(() => undefined);
-  const asset = result && !result.canceled ? result.assets[0] : undefined;
+  });
+  const asset = result.canceled ? undefined : result.assets[0];
   return asset ? { uri: asset.uri, name: asset.fileName ?? lastPathComponent(asset.uri) } : undefined;
 };

@@ -19,13 +19,13 @@ const answers: Record<string, (action: Action) => { release(): void }> = {
   'a numeric "message"': (action) => answer(action, { ...accepted, status: '1', message: 7 }),
   [numericStatus]: (action) => answer(action, { ...accepted, status: 1, message: 'Feito' }),
   'no answer in time': (action) => {
-    configureSettings({ requestTimeoutMs: 300 });
+    configureSettings({ requestTimeoutMs: 300, uploadTimeoutMs: 300 });
     return answer(action, { ...accepted, status: '1', message: 'Feito' }, true);
   },
 };
 
-const timeLimit = settings.requestTimeoutMs;
-afterEach(() => configureSettings({ requestTimeoutMs: timeLimit }));
+const { requestTimeoutMs, uploadTimeoutMs } = settings;
+afterEach(() => configureSettings({ requestTimeoutMs, uploadTimeoutMs }));
 
 describe.each(Object.entries(actions))('%s', (_name, action) => {
   const unreadable = Object.entries(answers).filter(([kind]) => !(kind === numericStatus && action.refusalOpens));

@@ -145,9 +145,9 @@ test('a GET asks for the current answer, not one kept by a cache on the way', as
 });
 
 describe('a request that does not end', () => {
-  const limit = settings.requestTimeoutMs;
-  beforeEach(() => configureSettings({ requestTimeoutMs: 300 }));
-  afterEach(() => configureSettings({ requestTimeoutMs: limit }));
+  const { requestTimeoutMs, uploadTimeoutMs } = settings;
+  beforeEach(() => configureSettings({ requestTimeoutMs: 300, uploadTimeoutMs: 900 }));
+  afterEach(() => configureSettings({ requestTimeoutMs, uploadTimeoutMs }));
 
   describe.each([
     ['GET', () => get(base)],
@@ -160,5 +160,13 @@ describe('a request that does not end', () => {
       await expect(send()).rejects.toThrow(RequestTimeoutError);
       expect(Date.now() - started).toBeGreaterThanOrEqual(250);
     });
+  });
+
+  test('a multipart POST that carries a file is given the upload time', async () => {
+    reply = { ...reply, stall: 'before headers' };
+    const started = Date.now();
+    const upload = postMultipart(base, { a: '1', photo: { uri: 'file:///x/foto.jpg', name: 'foto.jpg' } });
+    await expect(upload).rejects.toThrow(RequestTimeoutError);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(850);
   });
 });

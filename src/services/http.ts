@@ -32,7 +32,8 @@ export async function get(url: string, headers: Record<string, string> = {}): Pr
   // Always the platform's current answer, never a copy kept on the way: browsers ask for that by the cache mode,
   // Expo's fetch on a phone has no cache modes and takes the header.
   const noCache: Record<string, string> = Platform.OS === 'web' ? {} : { 'Cache-Control': 'no-cache' };
-  return request(url, { method: 'GET', headers: { ...headers, ...noCache }, cache: 'no-store' }, readReply);
+  const init: RequestInit = { method: 'GET', headers: { ...headers, ...noCache }, cache: 'no-store' };
+  return request(url, init, settings.requestTimeoutMs, readReply);
 }
 
 export async function postForm(
@@ -45,7 +46,7 @@ export async function postForm(
     headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
     body: encodeForm(fields),
   };
-  return request(url, init, readReply);
+  return request(url, init, settings.requestTimeoutMs, readReply);
 }
 
 /**
@@ -64,7 +65,9 @@ export async function postMultipart(
     else files.push([name, value]);
   }
   for (const [name, file] of files) await appendFilePart(form, name, file);
-  return request(url, { method: 'POST', headers, body: form, redirect: 'manual' }, async (response) => {
+  const timeoutMs = files.length > 0 ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+  const init = { method: 'POST', headers, body: form, redirect: 'manual' as const };
+  return request(url, init, timeoutMs, async (response) => {
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response.status);
     return { status: response.status, text: await response.text() };
   });
@@ -77,16 +80,17 @@ export class RequestTimeoutError extends Error {
 }
 
 /**
- * One request. It gives up after the set time, the reading of the reply included, and then fails as a request
+ * One request. It gives up after `timeoutMs`, the reading of the reply included, and then fails as a request
  * that never reached the platform would.
  */
 async function request(
   url: string,
   init: RequestInit,
+  timeoutMs: number,
   read: (response: Response) => Promise<HttpReply>,
 ): Promise<HttpReply> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new RequestTimeoutError()), settings.requestTimeoutMs);
+  const timer = setTimeout(() => controller.abort(new RequestTimeoutError()), timeoutMs);
   try {
     return await read(await fetch(url, { ...init, signal: controller.signal }));
   } finally {

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-/** What the app needs from its build: the platform, the two look-up services, the store listing; the time limit. */
+/** What the app needs from its build: the platform, the two look-up services, the store listing; the time limits. */
 export type Settings = {
   platformUrl: string;
   cepUrl: string;
@@ -9,6 +9,8 @@ export type Settings = {
   categoryImage: string;
   /** How long a request may take, its reply included, before it counts as failed on the way. */
   requestTimeoutMs: number;
+  /** The same for a multipart upload that carries a file, which a slow link needs far longer to send. */
+  uploadTimeoutMs: number;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -20,6 +22,7 @@ export const settings: Settings = {
   storeLink: extra.storeLink ?? '',
   categoryImage: extra.categoryImage ?? '',
   requestTimeoutMs: 30_000,
+  uploadTimeoutMs: 120_000,
 };
 
 /** Points the app at another platform; tests use it to reach the local one on its free port. */

@@ -191,13 +191,13 @@ async function withActionAnswer(sent: Sent, bad: BadReply, step: () => Promise<v
     platform.replyWith(sent.method, sent.path, bad.reply, { site: true });
     return step();
   }
-  const { requestTimeoutMs } = settings;
-  configureSettings({ requestTimeoutMs: ACTION_TIMEOUT_MS });
+  const { requestTimeoutMs, uploadTimeoutMs } = settings;
+  configureSettings({ requestTimeoutMs: ACTION_TIMEOUT_MS, uploadTimeoutMs: ACTION_TIMEOUT_MS });
   const { release } = platform.replyWith(sent.method, sent.path, json({}), { site: true, held: true });
   try {
     await step();
   } finally {
-    configureSettings({ requestTimeoutMs });
+    configureSettings({ requestTimeoutMs, uploadTimeoutMs });
     release();
   }
 }

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { pushPage } from '../../main/navigation';
-import { pickGalleryImage } from '../../platform/picker';
 import { api, endpoint } from '../../services/api';
 import { useAppInfo } from '../../services/appinfo';
 import { succeeded, useAction, useLoads, type Token } from '../../services/call';
 import { authHeaders, get, postMultipart, type FilePart } from '../../services/http';
 import { othersPhotoRefusedToast, othersPostreToast } from '../../services/toast';
+import { useGalleryPick } from '../../ui/gallerypick';
 import { MaterialIcon, type IconName } from '../../ui/icons';
 import { shareStoreLink } from '../../ui/invite';
 import { SectionTitle, Strip } from '../../ui/strip';
@@ -69,17 +69,15 @@ export function Others() {
   });
 
   // One photo change at a time: while the picker is open or the upload is under way, further taps do nothing.
-  const picking = useRef(false);
-  const getAvatar = async () => {
-    if (picking.current || saveAvatar.pending) return;
-    picking.current = true;
-    const file = await pickGalleryImage(8).finally(() => {
-      picking.current = false;
+  const pickPhoto = useGalleryPick(8);
+  const getAvatar = () => {
+    if (saveAvatar.pending) return;
+    pickPhoto((file) => {
+      // A cancelled picker sends nothing and keeps what the avatar showed.
+      if (file === undefined) return;
+      setPicked(file);
+      saveAvatar.run(file);
     });
-    // A cancelled picker sends nothing and keeps what the avatar showed.
-    if (file === undefined) return;
-    setPicked(file);
-    saveAvatar.run(file);
   };
 
   const invite = () => shareStoreLink(area);
@@ -129,7 +127,7 @@ export function Others() {
           profiles.length > 0 ? row('Editar Endereço', 'location_on', () => pushPage('ProfileEdit')) : blank('address'),
           {
             key: 'photo',
-            view: <Strip title="Alterar foto" lines="bottom" icon="photo_camera" onPress={() => void getAvatar()} />,
+            view: <Strip title="Alterar foto" lines="bottom" icon="photo_camera" onPress={getAvatar} />,
           },
           section('Em geral'),
           row('Online Status', 'wifi', getstatus),

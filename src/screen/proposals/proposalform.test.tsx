@@ -1,20 +1,31 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
-import { ok, testAccounts } from '../../../devserver';
+import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { queuePicks } from '../../../test/picks';
 import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
-const { pickGalleryImage } =
-  jest.requireMock<typeof import('../../platform/__mocks__/picker')>('../../platform/picker');
+// The pictures come through the phone's own picker adapter, with the device's image library played by the test.
+jest.unmock('../../platform/picker');
+jest.mock('expo-image-picker', () => ({ CameraType: { back: 'back' }, launchImageLibraryAsync: jest.fn() }));
+const launch = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const cancelled: ImagePicker.ImagePickerResult = { canceled: true, assets: null };
+const chosen = (uri: string): ImagePicker.ImagePickerResult => ({
+  canceled: false,
+  assets: [{ uri, width: 1, height: 1 }],
+});
+beforeEach(() => {
+  launch.mockReset();
+  launch.mockResolvedValue(cancelled);
+});
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
 
-const beach = { uri: 'file:///cache/ImagePicker/praia.jpg', name: 'praia.jpg' };
-const trail = { uri: 'file:///cache/ImagePicker/trilha.png', name: 'trilha.png' };
+const beach = 'file:///cache/ImagePicker/praia.jpg';
+const trail = 'file:///cache/ImagePicker/trilha.png';
 
 async function settled() {
   await requestsSettled();
@@ -74,11 +85,12 @@ describe('the service creation form', () => {
     expect(field('Preço').props.value).toBe('123,45');
     await user.type(field('Política de Cancelamento:'), 'Até 48 h');
     expect(screen.getByLabelText('Grau de dificuldade 9 caracteres')).toBeTruthy();
-    queuePicks(beach, trail);
+    launch.mockResolvedValueOnce(chosen(beach)).mockResolvedValueOnce(chosen(trail));
     await user.press(screen.getByRole('button', { name: 'Foto 3' }));
-    await user.press(screen.getByRole('button', { name: 'Foto 1' }));
     expect(await screen.findByLabelText('praia.jpg')).toBeTruthy();
-    expect(pickGalleryImage).toHaveBeenCalledWith(7);
+    await user.press(screen.getByRole('button', { name: 'Foto 1' }));
+    expect(await screen.findByLabelText('trilha.png')).toBeTruthy();
+    expect(launch.mock.calls.map(([options]) => options?.quality)).toEqual([0.07, 0.07]);
 
     await user.press(saveButton());
     expect(await screen.findByText(' Proposta enviada para análise.')).toBeTruthy();
@@ -138,11 +150,13 @@ describe('the service creation form', () => {
   test('a slot shows its pick, keeps it when the picker fails and empties when it is cancelled', async () => {
     const { user } = await openForm();
     const slot = () => screen.getByRole('button', { name: 'Foto 2' });
-    queuePicks(beach, new Error('no access'), undefined);
+    launch.mockResolvedValueOnce(chosen(beach));
     await user.press(slot());
     expect(await screen.findByLabelText('praia.jpg')).toBeTruthy();
+    launch.mockRejectedValueOnce(new Error('no access'));
     await user.press(slot());
-    await act(() => Promise.resolve());
+    await settled();
+    expect(launch).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('praia.jpg')).toBeTruthy();
     await user.press(slot());
     await waitFor(() => expect(screen.queryByLabelText('praia.jpg')).toBeNull());
@@ -151,18 +165,80 @@ describe('the service creation form', () => {
     expect(saves()[0]!.fields).toContainEqual(['proposal_img2', '']);
   });
 
-  test('another category resets the chosen sub-category once its list has arrived', async () => {
+  test('taps on the slots while the picker is open are ignored, and its pick lands in the slot it was opened for', async () => {
+    const { user } = await openForm();
+    let answer: (result: ImagePicker.ImagePickerResult) => void = () => undefined;
+    launch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await user.press(screen.getByRole('button', { name: 'Foto 1' }));
+    // A phone answers a second launch while its picker is open with a cancel.
+    await user.press(screen.getByRole('button', { name: 'Foto 1' }));
+    await user.press(screen.getByRole('button', { name: 'Foto 2' }));
+    await act(async () => answer(chosen(beach)));
+    expect(await screen.findByLabelText('praia.jpg')).toBeTruthy();
+    expect(launch).toHaveBeenCalledTimes(1);
+    await user.press(saveButton());
+    await settled();
+    expect(saves()[0]!.fields).toContainEqual(['proposal_img1', 'file:praia.jpg']);
+    expect(saves()[0]!.fields).toContainEqual(['proposal_img2', '']);
+  });
+
+  test.each([
+    ['still on its way', { held: true }],
+    ['that fails', {}],
+  ])('another category empties the sub-categories at once, its list %s', async (_, how) => {
     const { user } = await openForm();
     await choose(user, 'Categoria', 'Trilhas e natureza');
     const sub = () => screen.getByRole('combobox', { name: 'Subcategoria' });
     expect(sub()).toHaveTextContent('Escolha uma categoria');
     await choose(user, 'Subcategoria', 'Cachoeiras');
     expect(sub()).toHaveTextContent('Cachoeiras');
-    await choose(user, 'Categoria', 'Gastronomia');
+    const next = await fetch(platform.url + 'api/v1/sub-categories/3', { headers: { 'X-Test': 'peek' } });
+    const reply = 'held' in how ? ok((await next.json()).content) : json({ status: '0', message: 'Bad Gateway' }, 502);
+    const { release } = platform.replyWith('GET', '/sub-categories/3', reply, how);
+    await user.press(screen.getByRole('combobox', { name: 'Categoria' }));
+    await user.press(await screen.findByText('Gastronomia'));
+    await waitFor(() => expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(2));
     expect(sub()).toHaveTextContent('Escolha uma categoria');
-    expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(1);
-    await user.press(sub());
-    expect(await screen.findByText('Degustações')).toBeTruthy();
+    expect(sub()).toBeDisabled();
+    await user.press(saveButton());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const sent = saves()[0]!.fields;
+    expect(sent).toContainEqual(['proposal_cat', 'sub-categories/3']);
+    expect(sent.map(([name]) => name)).not.toContain('proposal_subcat');
+    release();
+    await settled();
+    if ('held' in how) {
+      await user.press(sub());
+      expect(await screen.findByText('Degustações')).toBeTruthy();
+    } else {
+      expect(sub()).toBeDisabled();
+    }
+  });
+
+  test('a price pasted over the field is read from its own digits, then keys enter at the right', async () => {
+    const { user } = await openForm();
+    await user.paste(field('Preço'), '320');
+    expect(field('Preço').props.value).toBe('3,20');
+    await user.type(field('Preço'), '5');
+    expect(field('Preço').props.value).toBe('32,05');
+    await user.press(saveButton());
+    await settled();
+    expect(saves()[0]!.fields).toContainEqual(['proposal_price', '32,05']);
+  });
+
+  test.each([
+    ['Título', 200],
+    ['Tags', 200],
+    ['Grau de dificuldade', 201],
+    ['O que está incluso', 201],
+    ['Descrição do passeio', 201],
+    ['O que devo usar/levar:', 201],
+    ['Política de Cancelamento:', 201],
+  ])('%p keeps %d characters of 201 put in', async (label, kept) => {
+    const { user } = await openForm();
+    await user.paste(field(label), 'a'.repeat(199));
+    await user.type(field(label), 'bc');
+    expect(field(label).props.value).toBe('a'.repeat(199) + 'bc'.slice(0, kept - 199));
   });
 
   test('a second tap while the save is pending sends nothing more', async () => {

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { ok, testAccounts } from '../../../devserver';
+import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { queuePicks } from '../../../test/picks';
@@ -116,6 +116,61 @@ describe('the service update form', () => {
     await user.press(saveButton());
     await settled();
     expect(saves()[0]!.fields).toContainEqual(['proposal_price', loaded]);
+  });
+
+  test('shows the loaded dates and times as they came, sends them so untouched, and masks a field once edited', async () => {
+    const loaded = {
+      proposal_date_start: '2027-03-10',
+      proposal_time_start: '8:00',
+      proposal_date_end: '10/3/2027',
+      proposal_time_end: '17h30',
+    };
+    platform.replyWith('GET', '/manege-proposal-get/109', ok({ item: { ...(await itemOf('109')), ...loaded } }));
+    const { user } = await openUpdate();
+    const fields = [
+      ['Data Início', 'proposal_date_start'],
+      ['Hora início', 'proposal_time_start'],
+      ['Data Fim', 'proposal_date_end'],
+      ['Hora final', 'proposal_time_end'],
+    ] as const;
+    expect(fields.map(([label]) => value(label))).toEqual(Object.values(loaded));
+    await user.press(saveButton());
+    await settled();
+    for (const [, key] of fields) expect(saves()[0]!.fields).toContainEqual([key, loaded[key]]);
+
+    await user.type(screen.getByLabelText('Hora início'), '5');
+    expect(value('Hora início')).toBe('80:05');
+    await user.clear(screen.getByLabelText('Data Fim'));
+    await user.type(screen.getByLabelText('Data Fim'), '11032027');
+    expect(value('Data Fim')).toBe('11/03/2027');
+    expect(value('Data Início')).toBe('2027-03-10');
+  });
+
+  test.each([404, 500])('reads the service and its sub-categories from a reply with HTTP status %d', async (status) => {
+    const item = await itemOf('109');
+    const subs = await fetch(platform.url + 'api/v1/' + item.proposal_cat, { headers: { 'X-Test': 'peek' } });
+    const { content } = (await subs.json()) as { content: { sCArr: Item[] } };
+    const sub = content.sCArr.find(({ child_id }) => child_id === item.proposal_child_id)!;
+    platform.replyWith(
+      'GET',
+      '/manege-proposal-get/109',
+      json({ status: '0', message: '', content: { item } }, status),
+    );
+    platform.replyWith('GET', '/' + item.proposal_cat, json({ status: '0', message: '', content }, status));
+    await openUpdate();
+    expect(value('Título')).toBe(item.proposal_title);
+    expect(screen.getByRole('combobox', { name: 'Subcategoria' })).toHaveTextContent(sub.title!);
+    expect(saveButton()).toBeEnabled();
+  });
+
+  test('a service without a category asks for no sub-categories', async () => {
+    const { proposal_cat: _, ...item } = await itemOf('109');
+    platform.replyWith('GET', '/manege-proposal-get/109', ok({ item }));
+    await openUpdate();
+    expect(value('Título')).toBe(item.proposal_title);
+    expect(platform.requests.filter(({ path }) => path.includes('sub-categories'))).toEqual([]);
+    expect(screen.getByRole('combobox', { name: 'Categoria' })).toHaveTextContent('Escolha uma categoria');
+    expect(screen.queryByRole('combobox', { name: 'Subcategoria' })).toBeNull();
   });
 
   test('cannot be saved before the service has arrived', async () => {

@@ -54,7 +54,7 @@ export function ProposalUpdate({ route }: Props) {
         setPictures(shown);
         if (!complete) return;
         setLoaded(true);
-        if (filled.category !== undefined) void getDatas(filled.category, { keepChoice: true });
+        if (filled.category !== undefined) void getDatas(filled.category);
       },
     });
     void getData();

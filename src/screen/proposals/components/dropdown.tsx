@@ -29,7 +29,9 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
         disabled={empty}
         accessibilityRole="combobox"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: empty, expanded: open }}
+        // The ARIA form of the state: a browser build reads only this one, a phone reads it as accessibilityState.
+        aria-disabled={empty}
+        aria-expanded={open}
       >
         <Text style={[styles.text, chosen === undefined && styles.hint]} numberOfLines={1}>
           {chosen?.title ?? hint}
@@ -38,7 +40,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
       </Pressable>
       <Modal visible={open} transparent animationType={popUpAnimation} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar">
-          <View style={styles.sheet}>
+          <View style={styles.sheet} accessibilityRole="menu">
             <FlatList
               data={choices}
               keyExtractor={(choice, index) => `${index}:${choice.value}`}

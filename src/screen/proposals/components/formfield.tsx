@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import MaskInput, { type Mask } from 'react-native-mask-input';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { api } from '../../../services/api';
 import { accentCursor } from '../../../util/theme';
@@ -10,6 +10,7 @@ type Props = {
   value: string;
   onChangeText: (text: string) => void;
   keyboardType?: KeyboardTypeOptions;
+  /** Applied to each edit; a text given from outside (a loaded one) shows as it is until the field is edited. */
   mask?: Mask;
   /** Five lines high, Enter starts a new line, longer text scrolls within; no length limit. */
   multiline?: boolean;
@@ -27,12 +28,11 @@ export function FormField({ label, value, onChangeText, keyboardType = 'default'
       <Text style={[styles.label, floating && styles.floating]} numberOfLines={1}>
         {label}
       </Text>
-      <MaskInput
+      <TextInput
         {...accentCursor}
         style={[styles.input, multiline && styles.multiline]}
         value={value}
-        onChangeText={(masked) => onChangeText(masked)}
-        mask={mask}
+        onChangeText={(text) => onChangeText(mask === undefined ? text : formatWithMask({ text, mask }).masked)}
         placeholder=""
         keyboardType={keyboardType}
         multiline={multiline}

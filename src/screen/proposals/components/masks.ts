@@ -26,24 +26,31 @@ export function withTwoDecimals(price: string): string {
 }
 
 /**
- * The price after an edit of its field: digits typed anywhere enter at the right and a deletion takes digits off
- * the right, wherever the caret stood, so the amount reads like a till's.
+ * The price after an edit of its field. One key or a deletion works as a till does: a digit typed anywhere enters
+ * at the right and a deletion takes digits off the right, wherever the caret stood. Any other edit (a paste, an
+ * autofill, a selection typed over) is read from the new text's own digits, as what was put in is the amount meant.
  */
 export function nextMoneyText(shown: string, typed: string): string {
-  let start = 0;
-  while (start < shown.length && start < typed.length && shown[start] === typed[start]) start += 1;
-  let end = 0;
-  while (
-    end < shown.length - start &&
-    end < typed.length - start &&
-    shown[shown.length - 1 - end] === typed[typed.length - 1 - end]
-  ) {
-    end += 1;
-  }
-  const removed = shown.slice(start, shown.length - end);
-  const inserted = typed.slice(start, typed.length - end).replace(/\D/g, '');
+  const { removed, inserted } = editBetween(shown, typed);
+  const oneKey = removed === '' && inserted.length === 1;
+  if (!oneKey && inserted !== '') return moneyText(typed);
   // Deleting a separator deletes the digit before it, as deleting it would in a plain number.
   const removedDigits = removed === '' ? 0 : Math.max(removed.replace(/\D/g, '').length, 1);
   const digits = shown.replace(/\D/g, '');
-  return moneyText(digits.slice(0, Math.max(digits.length - removedDigits, 0)) + inserted);
+  return moneyText(digits.slice(0, Math.max(digits.length - removedDigits, 0)) + inserted.replace(/\D/g, ''));
+}
+
+/** What an edit took out of a text and put in its place, found by what the two texts share at either end. */
+function editBetween(before: string, after: string): { removed: string; inserted: string } {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return { removed: before.slice(start, before.length - end), inserted: after.slice(start, after.length - end) };
 }

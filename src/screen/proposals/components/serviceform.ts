@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { pickGalleryImage } from '../../../platform/picker';
 import { api, endpoint, platformLink } from '../../../services/api';
 import { useLoads } from '../../../services/call';
 import { get, type FilePart, type MultipartFields } from '../../../services/http';
+import { useGalleryPick } from '../../../ui/gallerypick';
 import * as dropcat from '../../../util/dropcat';
 import * as dropsubcat from '../../../util/dropsubcat';
 import { moneyText, nextMoneyText, withTwoDecimals } from './masks';
@@ -67,23 +67,23 @@ export function useServiceForm() {
 
   /** A category's sub-categories (the first ones while none is chosen); only the newest asking is applied. */
   const getDatas = useCallback(
-    (chosen: string | undefined, { keepChoice = false } = {}) =>
+    (chosen: string | undefined) =>
       load({
         key: 'subcategories',
         anyStatus: true,
         send: () => get(chosen === undefined ? endpoint(api.subcatlink + FIRST_SUBCATEGORY_ID) : platformLink(chosen)),
         read: (envelope) => dropsubcat.content.sCArr(envelope.content),
-        apply: (items) => {
-          setSubcategories(items);
-          if (chosen !== undefined && !keepChoice) setSubcategory(undefined);
-        },
+        apply: setSubcategories,
       }),
     [load],
   );
 
+  // The former category's sub-categories go at once, so none of them is offered or sent with the new category.
   const chooseCategory = useCallback(
     (link: string) => {
       setCategory(link);
+      setSubcategories([]);
+      setSubcategory(undefined);
       void getDatas(link);
     },
     [getDatas],
@@ -102,13 +102,13 @@ export function useServiceForm() {
     [price],
   );
 
-  // A cancelled pick empties the slot; a picker that fails leaves it as it was.
-  const pick = useCallback((slot: number) => {
-    pickGalleryImage(PICKER_QUALITY).then(
-      (file) => setSlots((before) => before.map((held, index) => (index === slot ? file : held))),
-      () => undefined,
-    );
-  }, []);
+  // A cancelled pick empties the slot; a picker that fails, or a tap while it is open, leaves it as it was.
+  const pickGallery = useGalleryPick(PICKER_QUALITY);
+  const pick = useCallback(
+    (slot: number) =>
+      pickGallery((file) => setSlots((before) => before.map((held, index) => (index === slot ? file : held)))),
+    [pickGallery],
+  );
 
   const fill = useCallback((filled: Filled) => {
     const { price: loaded, category: loadedCategory, subcategory: loadedSubcategory, ...loadedTexts } = filled;
