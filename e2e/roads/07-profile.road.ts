@@ -9,7 +9,8 @@ import { SPLASH_WAIT_MS, type Road } from '../road';
 
 /**
  * A guest opens the profile tab and signs in from it; back on the tab the seller changes the photo, turns the online
- * status off, reads the terms from the settings and signs out, which leaves the guest menu behind.
+ * status off, turns one kind of push message off, reads the terms from the settings and signs out, which leaves the
+ * guest menu behind.
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { ana } = testAccounts;
@@ -43,6 +44,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   const online = page.getByRole('switch', { name: 'Mostrar Online' });
   await online.waitFor();
   assert.equal(await online.isChecked(), true);
+  assert.equal(await thumbColour(online), green);
   await online.tap();
   await page.getByText('Você está offline').waitFor();
   assert.deepEqual(requests(platform, '/update-online-status')[0]?.fields, [['online_status', 'offline']]);
@@ -51,6 +53,20 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await backArrow(page).tap();
 
   await button(page, 'Definições').tap();
+  await button(page, 'Notificação Push').tap();
+  const kinds = page.getByRole('switch').filter({ visible: true });
+  await kinds.first().waitFor();
+  assert.equal(await kinds.count(), 6);
+  for (const kind of await kinds.all()) assert.equal(await kind.isChecked(), true);
+  const saved = page.waitForResponse((response) => response.url().endsWith('/push-notification-setting'));
+  await page.getByRole('switch', { name: 'Atualizações de pedidos' }).tap();
+  await page.getByRole('switch', { name: 'Atualizações de pedidos', checked: false }).waitFor();
+  await saved;
+  assert.deepEqual(requests(platform, '/push-notification-setting')[0]?.fields, [
+    ['order_update_push_notification_status', '0'],
+  ]);
+  await shot('07-push-settings');
+  await backArrow(page).tap();
   await button(page, 'Termos de serviço').tap();
   const terms = page.frameLocator('iframe[title="page"]');
   await terms.getByRole('heading', { name: 'Termos de serviço' }).waitFor();
@@ -67,6 +83,19 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByText('Hóspede').waitFor();
   await shot('07-signed-out');
 };
+
+const green = 'rgb(76, 175, 80)';
+
+/** The colour of a switch's round thumb, beside the switch's own control. */
+function thumbColour(control: Locator): Promise<string> {
+  return control.evaluate((input) => {
+    const thumb = Array.from(input.parentElement?.children ?? []).find((part) => {
+      const { width, height } = part.getBoundingClientRect();
+      return part !== input && width > 0 && width === height;
+    });
+    return thumb ? getComputedStyle(thumb).backgroundColor : 'no thumb';
+  });
+}
 
 const picture = readFileSync(path.join(__dirname, '../../devserver/media/avatars/bruno.png'));
 

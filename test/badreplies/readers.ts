@@ -17,6 +17,7 @@ import * as onlinestatus from '../../src/util/onlinestatus';
 import * as orderdetails from '../../src/util/orderdetails';
 import * as profile from '../../src/util/profile';
 import * as propusal from '../../src/util/propusal';
+import * as pushnotification from '../../src/util/pushnotification';
 import * as searchcall from '../../src/util/searchcall';
 import * as subcat from '../../src/util/subcat';
 
@@ -49,6 +50,7 @@ const readersOf: [RegExp, Readers][] = [
   [/^GET \/notifications/, notifications.content],
   [/^GET \/get-online-status$/, onlinestatus.content],
   [/^GET \/my-profile$/, profile.content],
+  [/^POST \/seller-push-notification-setting$/, pushnotification.content],
   [/^GET \/proposals\//, propusal.content],
   [/^POST \/s$/, searchcall.content],
 ];

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads } from '../../services/call';
@@ -55,8 +55,7 @@ function OnlineStatusPage() {
             value={online}
             disabled={save.pending}
             onValueChange={flip}
-            trackColor={{ true: api.primarycolor }}
-            thumbColor="#FFFFFF"
+            {...switchColours}
           />
         }
       />
@@ -66,6 +65,15 @@ function OnlineStatusPage() {
 }
 
 export { OnlineStatusPage as onlinestatus };
+
+/**
+ * The switch is green when on. A phone's switch keeps a white thumb and turns its track green; the web's switch
+ * takes the colour of a thumb that is on from a prop of its own, and shows it on a lighter green track.
+ */
+const switchColours: SwitchProps =
+  Platform.OS === 'web'
+    ? ({ activeThumbColor: api.primarycolor, trackColor: { true: api.primarycolor + '80' } } as SwitchProps)
+    : { thumbColor: '#FFFFFF', trackColor: { true: api.primarycolor } };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,6 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { json, testAccounts } from '../../../devserver';
+import { manyOf, verticalScrollers } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
@@ -8,6 +11,7 @@ import { navigationRef } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { pickGalleryImage } from '../../platform/picker';
 import { settings } from '../../services/settings';
+import { MaterialIcon } from '../../ui/icons';
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -35,6 +39,23 @@ const back = async () => {
   await requestsSettled();
 };
 const row = (title: string) => screen.getByRole('button', { name: title });
+/** Every text on screen, top to bottom. */
+const textsInOrder = () => screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as unknown);
+const endsInArrow = (strip: ReactTestInstance) =>
+  within(strip)
+    .UNSAFE_queryAllByType(MaterialIcon)
+    .some((icon) => icon.props.name === 'chevron_right');
+/** The signed-in menu's rows, in their order. */
+const menuRows = [
+  'Gerenciar pedidos',
+  'Gerenciar Vendas',
+  'Meus Serviços',
+  'Editar Endereço',
+  'Alterar foto',
+  'Online Status',
+  'Convide amigos',
+  'Suporte',
+];
 
 describe('a guest', () => {
   test('sees the guest header and six entries, and each row opens its page', async () => {
@@ -58,6 +79,17 @@ describe('a guest', () => {
     }
   });
 
+  test('of several app information records the first names the join row', async () => {
+    const info = (name: string) => ({ app_name: name, app_title: name, app_logo: 'logo.png', invite_price: '10' });
+    platform.replyWith(
+      'GET',
+      '/app-info',
+      json({ status: '1', content: { app_info: [info('Primeiro'), info('Segundo')] } }),
+    );
+    await openTab();
+    expect(rowTitles()[0]).toBe('Juntar Primeiro');
+  });
+
   test('without the app information the join row has no name and still opens the registration', async () => {
     platform.replyWith('GET', '/app-info', json({ status: '1', content: { app_info: [] } }));
     const { user } = await openTab();
@@ -75,17 +107,11 @@ describe('signed in', () => {
     expect(screen.getByLabelText('Foto do perfil').props.source).toEqual({
       uri: platform.url + 'media/avatars/ana.png',
     });
-    for (const title of [
-      'Meu perfil',
-      'Em geral',
-      'Gerenciar pedidos',
-      'Gerenciar Vendas',
-      'Meus Serviços',
-      'Suporte',
-    ]) {
-      expect(screen.getByText(title)).toBeTruthy();
-    }
+    expect(textsInOrder()).toEqual([ana.name, 'Meu perfil', ...menuRows.slice(0, 5), 'Em geral', ...menuRows.slice(5)]);
     expect(screen.queryByText('Hóspede')).toBeNull();
+    expect(menuRows.filter((title) => endsInArrow(row(title)))).toEqual(
+      menuRows.filter((title) => title !== 'Alterar foto'),
+    );
 
     for (const [control, page, params] of [
       [() => row('Definições'), 'seting', undefined],
@@ -131,19 +157,37 @@ describe('signed in', () => {
     expect(requestsTo(platform, '/my-profile')[0]!.headers).not.toHaveProperty('auth');
   });
 
-  test('draws one block per profile, each with its own gear, and only those on screen of a long list', async () => {
+  test('two profiles scroll inside the band on their own, and the second gear opens the settings', async () => {
     const profile = (index: number) => ({ seller_name: `Perfil ${index}`, seller_image: `p${index}.png`, rating: {} });
     platform.replyWith('GET', '/my-profile', json({ status: '1', content: { mProfile: [profile(1), profile(2)] } }));
-    await openTab(ana.token);
+    const { user } = await openTab(ana.token);
     await listsDrawn();
-    expect(screen.getAllByRole('button', { name: 'Definições' })).toHaveLength(2);
+    const gears = () => screen.getAllByRole('button', { name: 'Definições' });
+    expect(gears()).toHaveLength(2);
 
-    platform.replyWith(
-      'GET',
-      '/my-profile',
-      json({ status: '1', content: { mProfile: Array.from({ length: 5000 }, (_, index) => profile(index)) } }),
-    );
-    screen.unmount();
+    // The innermost scrolling area holding the gears is the band's own, not the menu's.
+    const band = verticalScrollers()
+      .filter((scroller) => within(scroller).queryAllByRole('button', { name: 'Definições' }).length === 2)
+      .at(-1)!;
+    expect(within(band).queryByText('Meu perfil')).toBeNull();
+    act(() => {
+      fireEvent.scroll(band, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 150 },
+          contentSize: { width: 390, height: 300 },
+          layoutMeasurement: { width: 390, height: 200 },
+        },
+      });
+    });
+    expect(within(band).getByText('Perfil 2')).toBeTruthy();
+    await user.press(gears()[1]!);
+    await requestsSettled();
+    expect(current()).toEqual({ name: 'seting', params: undefined });
+  });
+
+  test('of a long profile list the band draws only the blocks near its view', async () => {
+    const profile = (index: number) => ({ seller_name: `Perfil ${index}`, seller_image: `p${index}.png`, rating: {} });
+    platform.replyWith('GET', '/my-profile', json({ status: '1', content: { mProfile: manyOf(profile) } }));
     await openTab(ana.token);
     await listsDrawn();
     expect(screen.getByText('Perfil 0')).toBeTruthy();

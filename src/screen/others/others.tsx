@@ -7,6 +7,7 @@ import { useAppInfo } from '../../services/appinfo';
 import { succeeded, useAction, useLoads, type Token } from '../../services/call';
 import { authHeaders, get, postMultipart, type FilePart } from '../../services/http';
 import { othersPhotoRefusedToast, othersPostreToast } from '../../services/toast';
+import { BoxList } from '../../ui/boxlist';
 import { useGalleryPick } from '../../ui/gallerypick';
 import { MaterialIcon, type IconName } from '../../ui/icons';
 import { shareStoreLink } from '../../ui/invite';
@@ -111,8 +112,12 @@ export function Others() {
                 {loading ? (
                   <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Carregando" />
                 ) : (
-                  <FlatList
+                  // The band scrolls on its own, so every profile's gear can be reached. A list of the menu's
+                  // direction drawn without a scroller of its own could not scroll, and on the web it kept looking
+                  // for one after the tab had closed, holding the whole tab in memory.
+                  <BoxList
                     data={profiles}
+                    contentContainerStyle={styles.profiles}
                     keyExtractor={(item, index) => `${item.sellerImage ?? ''}#${index}`}
                     renderItem={({ item }) => <ProfileBlock profile={item} picked={picked} />}
                   />
@@ -175,4 +180,6 @@ const styles = StyleSheet.create({
   guestBand: { height: 250, backgroundColor: api.primarycolor, alignItems: 'center', justifyContent: 'center' },
   guestName: { color: '#FFFFFF', fontSize: 18 },
   signedInBand: { height: 200, backgroundColor: api.primarycolor, justifyContent: 'center' },
+  // A single profile sits in the middle of the band; more fill it from the top and scroll.
+  profiles: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -10,14 +10,16 @@ import { navigationRef } from '../../main/navigation';
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
 
-const labels = [
-  'Mensagens na caixa de entrada',
-  'Mensagens de pedido',
-  'Atualizações de pedidos',
-  'Pedidos do comprador',
-  'Minhas propostas',
-  'Minhas contas',
-];
+/** The rows in screen order, each with the key its switch is sent under. */
+const rows = [
+  ['Mensagens na caixa de entrada', 'inbox_push_notification_status'],
+  ['Mensagens de pedido', 'order_message_push_notification_status'],
+  ['Atualizações de pedidos', 'order_update_push_notification_status'],
+  ['Pedidos do comprador', 'buyer_req_push_notification_status'],
+  ['Minhas propostas', 'myproposal_push_notification_status'],
+  ['Minhas contas', 'myaccount_push_notification_status'],
+] as const;
+const labels = rows.map(([label]) => label);
 
 const mocked = jest.requireMock<typeof import('../../platform/__mocks__/notify')>('../../platform/notify');
 
@@ -28,8 +30,9 @@ async function openPage() {
   return rendered;
 }
 
-const states = () =>
-  labels.map((label) => screen.getByRole('switch', { name: label }).props.accessibilityState.checked);
+/** Each row's switch as assistive technology is told it: on or off. */
+const states = () => labels.map((label) => screen.queryByRole('switch', { name: label, checked: true }) !== null);
+const toggle = (label: string) => screen.getByRole('switch', { name: label });
 const testButton = () => screen.queryByRole('button', { name: 'TEST PUSH NOTIFICATION' });
 const settingsReply = (values: Record<string, unknown>) =>
   json({ status: '1', content: { notifications_setting: values } });
@@ -51,9 +54,11 @@ test('loads the six kinds with the lower-case "auth" header and sends a tapped o
   expect(load!.headerNames).toContain('auth');
   expect(load!.headerNames).not.toContain('Auth');
   expect(load!.headers.auth).toBe(ana.token);
+  expect(load!.fields).toEqual([]);
+  expect(load!.headers['content-length'] ?? '0').toBe('0');
   expect(states()).toEqual([true, true, true, true, true, true]);
 
-  await user.press(screen.getByRole('switch', { name: 'Pedidos do comprador' }));
+  await user.press(toggle('Pedidos do comprador'));
   await requestsSettled();
   const [change] = requestsTo(platform, '/push-notification-setting');
   expect(change!.fields).toEqual([['buyer_req_push_notification_status', '0']]);
@@ -72,9 +77,39 @@ test('only the text "1" switches a kind on; with none on there is no test button
   expect(testButton()).toBeNull();
 });
 
+test('the six rows stand in their order, and each sends its own key', async () => {
+  const { user } = await openPage();
+  expect(screen.getAllByRole('switch').map((control) => control.props.accessibilityLabel)).toEqual(labels);
+  for (const [label, key] of rows) {
+    await user.press(toggle(label));
+    await requestsSettled();
+    expect(requestsTo(platform, '/push-notification-setting').at(-1)!.fields).toEqual([[key, '0']]);
+  }
+  expect(states()).toEqual([false, false, false, false, false, false]);
+});
+
+test('a switch takes no other tap while its change is being sent', async () => {
+  const held = platform.replyWith('POST', '/push-notification-setting', json({ status: '1', content: {} }), {
+    held: true,
+  });
+  const { user } = await openPage();
+  await user.press(toggle('Mensagens de pedido'));
+  await user.press(toggle('Mensagens de pedido'));
+  held.release();
+  await requestsSettled();
+  expect(setting('order_message_push_notification_status').map(({ fields }) => fields)).toEqual([
+    [['order_message_push_notification_status', '0']],
+  ]);
+  expect(states()[1]).toBe(false);
+});
+
 test.each([
   ['a "status" other than "1"', json({ status: '0', message: 'Erro', content: {} })],
   ['an error page', { status: 500, type: 'text/html', body: '<h1>Erro</h1>' }],
+  ['no settings object', json({ status: '1', content: {} })],
+  ['a null settings object', json({ status: '1', content: { notifications_setting: null } })],
+  ['settings given as a text', json({ status: '1', content: { notifications_setting: '111111' } })],
+  ['no content', json({ status: '1', content: null })],
 ])('%s keeps the spinner', async (_case, reply) => {
   platform.replyWith('POST', '/seller-push-notification-setting', reply);
   await openPage();
@@ -89,7 +124,7 @@ test('switching the last kind off hides the test button before the platform answ
   });
   const { user } = await openPage();
   expect(testButton()).toBeTruthy();
-  await user.press(screen.getByRole('switch', { name: 'Minhas contas' }));
+  await user.press(toggle('Minhas contas'));
   expect(testButton()).toBeNull();
   held.release();
   await requestsSettled();
@@ -108,7 +143,7 @@ test.each([
 ])('a switch returns to its place when the platform %s', async (_case, around) => {
   const { user } = await openPage();
   await around(async () => {
-    await user.press(screen.getByRole('switch', { name: 'Minhas propostas' }));
+    await user.press(toggle('Minhas propostas'));
     await requestsSettled();
   });
   expect(states()[4]).toBe(true);

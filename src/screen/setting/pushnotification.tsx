@@ -8,6 +8,7 @@ import { succeeded, useAction, useLoads, type Envelope } from '../../services/ca
 import { authHeaders, postForm } from '../../services/http';
 import { PageSpinner } from '../../ui/pagespinner';
 import { Strip } from '../../ui/strip';
+import * as pushnotification from '../../util/pushnotification';
 import { CompactSwitch } from './components/compactswitch';
 
 /** The kinds of push message, in screen order, with the key the platform stores each under. */
@@ -100,12 +101,11 @@ function SettingRow({ label, settingKey, value, onChange }: RowProps) {
   );
 }
 
-/** The six flags, each on only when its key holds the text "1"; a reply that is not a success changes nothing. */
+/** The six flags; a reply that is not a success, or that gives no settings object, changes nothing. */
 function readSettings(envelope: Envelope): Settings {
   if (!succeeded(envelope)) throw new Error('settings not given');
-  const content = envelope.content as { notifications_setting?: Record<string, unknown> } | null;
-  const stored = content?.notifications_setting ?? {};
-  return Object.fromEntries(kinds.map(({ key }) => [key, stored[key] === '1'])) as Settings;
+  const stored = pushnotification.content.notifications_setting(envelope.content);
+  return Object.fromEntries(kinds.map(({ key }) => [key, stored[key] === true])) as Settings;
 }
 
 /** A tap on the test notification only reports its payload. */

@@ -36,7 +36,9 @@ export function CompactSwitch({ value, label, disabled = false, onToggle }: Prop
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: value, disabled }}
+      // The aria form reaches assistive technology on the web as well as on phones.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={12}
       onPress={() => onToggle(!value)}
