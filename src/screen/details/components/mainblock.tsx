@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SellerAvatar } from '../../../ui/avatar';
+import { LinesText } from '../../../ui/linestext';
 import { MaterialIcon } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
 import { datesText } from './dates';
@@ -37,8 +38,8 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
       <View style={styles.sellerRow}>
         <SellerAvatar image={seller.sellerImage} size={50} onlineStatus={seller.onlineStatus} />
         <View style={styles.sellerText}>
-          <Text numberOfLines={1}>{seller.sellerName}</Text>
-          <Text numberOfLines={1}>{seller.sellerLevel}</Text>
+          <LinesText text={seller.sellerName} lines={1} />
+          <LinesText text={seller.sellerLevel} lines={1} />
         </View>
         <Pressable
           onPress={onSellerSheet}
@@ -52,9 +53,7 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
         </Pressable>
       </View>
       <View style={[styles.column, column]}>
-        <Text style={styles.title} numberOfLines={3}>
-          {listing.title}
-        </Text>
+        <LinesText text={listing.title} lines={3} style={styles.title} lineWidth={column.width} />
         {listing.proposalDateStart !== undefined && <Text style={styles.dates}>{datesText(listing)}</Text>}
         {sections
           .filter((section) => section.always || (section.text !== undefined && section.text !== ''))
