@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { ok, type Platform } from '../../devserver';
 import { SPLASH_WAIT_MS, type Road } from '../road';
