@@ -61,8 +61,11 @@ export function textsHolding(words: string): Scrollable[] {
 
 /** A platform text long enough to cost seconds if it were laid out whole. */
 export const LONG_TEXT = 'Texto muito comprido '.repeat(5000);
-/** More characters than a screenful of lines holds, and a tenth of the long text. */
-export const SHORT_TEXT = 10_000;
+/**
+ * More characters than the most lines of a text shown whole can hold on the window the tests draw in (750 wide),
+ * and under a third of the long text.
+ */
+export const SHORT_TEXT = 30_000;
 
 /** What reaches the screen of a text that starts like `long`: the words drawn, and the lines they are held to. */
 export function drawnPartsOf(long: string): { words: string; lines: number | undefined }[] {

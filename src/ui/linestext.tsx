@@ -1,5 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
+/**
+ * The lines of a text that is shown whole: several screens of it, more than any listing's description or any
+ * message needs, and far fewer than a text sent to wear the phone out.
+ */
+export const MOST_LINES = 100;
+
 /** React Native's own size of a text whose style names none. */
 const DEFAULT_FONT_SIZE = 14;
 /**

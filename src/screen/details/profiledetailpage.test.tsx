@@ -175,16 +175,17 @@ test('long platform texts are cut to what their lines show before they are drawn
   const long = LONG_TEXT;
   const reply = await (await fetch(platform.url + 'api/v1/' + boat)).json();
   const [listing] = reply.content.pDetails;
-  Object.assign(listing, { title: long, proposal_price: long });
+  Object.assign(listing, { title: long, proposal_price: long, description: long, proposal_date_start: long });
   Object.assign(listing.seller, { seller_name: long, seller_level: long });
-  Object.assign(listing.reviews[0], { buyer_name: long, review_date: long });
+  Object.assign(listing.reviews[0], { buyer_name: long, review_date: long, buyer_review: long });
   platform.replyWith('GET', '/' + boat, json(reply));
   const { user } = open(boat);
   await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
   await user.press(screen.getByRole('button', { name: 'Informação do vendedor' }));
   const drawn = drawnPartsOf(long);
-  // Title, price, seller name and level in the block and in the sheet, a review's name and date.
-  expect(drawn.length).toBeGreaterThanOrEqual(7);
+  // Title, dates, description, price, seller name and level in the block and in the sheet, a review's name, date
+  // and text.
+  expect(drawn.length).toBeGreaterThanOrEqual(10);
   for (const { words, lines } of drawn) {
     expect(lines).toBeGreaterThan(0);
     expect(words.length).toBeLessThan(SHORT_TEXT);

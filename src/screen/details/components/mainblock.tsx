@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SellerAvatar } from '../../../ui/avatar';
-import { LinesText } from '../../../ui/linestext';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { MaterialIcon } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
 import { datesText } from './dates';
@@ -54,13 +54,15 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
       </View>
       <View style={[styles.column, column]}>
         <LinesText text={listing.title} lines={3} style={styles.title} lineWidth={column.width} />
-        {listing.proposalDateStart !== undefined && <Text style={styles.dates}>{datesText(listing)}</Text>}
+        {listing.proposalDateStart !== undefined && (
+          <LinesText text={datesText(listing)} lines={MOST_LINES} style={styles.dates} lineWidth={column.width} />
+        )}
         {sections
           .filter((section) => section.always || (section.text !== undefined && section.text !== ''))
           .map((section) => (
             <View key={section.title}>
               <Text style={styles.sectionTitle}>{section.title}</Text>
-              <Text style={styles.sectionText}>{section.text ?? ''}</Text>
+              <LinesText text={section.text} lines={MOST_LINES} style={styles.sectionText} lineWidth={column.width} />
             </View>
           ))}
       </View>

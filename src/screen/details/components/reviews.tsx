@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { api } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
-import { LinesText } from '../../../ui/linestext';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as propusal from '../../../util/propusal';
 import { ExpansionTile } from '../../expansiontile';
@@ -60,7 +60,12 @@ function ReviewRow({ review, blockWidth }: { review: propusal.Review; blockWidth
           <LinesText text={review.reviewDate} lines={1} style={styles.date} />
         </View>
       </View>
-      <Text style={[styles.reviewText, { width: blockWidth }]}>{review.buyerReview}</Text>
+      <LinesText
+        text={review.buyerReview}
+        lines={MOST_LINES}
+        style={[styles.reviewText, { width: blockWidth }]}
+        lineWidth={blockWidth}
+      />
     </View>
   );
 }

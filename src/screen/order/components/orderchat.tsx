@@ -3,14 +3,11 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, 
 import { api } from '../../../services/api';
 import { accentCursor, fonts } from '../../../util/theme';
 import { KeyboardLift } from '../../../ui/keyboardlift';
-import { LinesText, linesPart } from '../../../ui/linestext';
+import { LinesText, linesPart, MOST_LINES } from '../../../ui/linestext';
 import { MEASURED_ROWS_WINDOW } from '../../../ui/listarea';
 import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
 
-/** A message shows up to about a screenful; a longer one ends in an ellipsis. */
-const MESSAGE_LINES = 40;
-const HEADER_LINES = 2;
 const NAME_SIZE = 16;
 
 type Props = {
@@ -55,14 +52,14 @@ function MessageRow({ message }: { message: orderdetails.ConversationArr }) {
     <View style={styles.row}>
       <NetImage uri={message.senderImage} style={styles.avatar} />
       <View style={styles.body}>
-        <Text numberOfLines={HEADER_LINES}>
-          <Text style={styles.name}>{linesPart(message.senderName ?? '', HEADER_LINES, width, NAME_SIZE)}</Text>
+        <Text numberOfLines={MOST_LINES}>
+          <Text style={styles.name}>{linesPart(message.senderName ?? '', MOST_LINES, width, NAME_SIZE)}</Text>
           {'   '}
-          <Text style={styles.date}>{linesPart(message.dateTime ?? '', HEADER_LINES, width, NAME_SIZE)}</Text>
+          <Text style={styles.date}>{linesPart(message.dateTime ?? '', MOST_LINES, width, NAME_SIZE)}</Text>
         </Text>
-        <LinesText text={message.message} lines={MESSAGE_LINES} style={styles.message} />
+        <LinesText text={message.message} lines={MOST_LINES} style={styles.message} />
         {message.fileName !== undefined && message.fileType === undefined && (
-          <LinesText text={message.fileName} lines={HEADER_LINES} style={styles.message} />
+          <LinesText text={message.fileName} lines={MOST_LINES} style={styles.message} />
         )}
         {message.fileType === 'image' && (
           <NetImage uri={message.file} style={styles.picture} label={message.fileName ?? 'Imagem'} />

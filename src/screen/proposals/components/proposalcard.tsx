@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../../ui/icons';
-import { LinesText } from '../../../ui/linestext';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as manageproposal from '../../../util/manageproposal';
 
@@ -28,8 +28,8 @@ export function ProposalCard({ proposal, onEdit, onLocate, onFeature, onAction }
       <NetImage uri={proposal.proposalImg1} fit="stretch" style={{ width: width / 5, height: height / 10 }} />
       <View style={styles.right}>
         <View style={styles.firstRow}>
-          <LinesText text={title} lines={3} style={styles.title} />
-          <LinesText text={proposal.proposalPrice} lines={1} style={styles.price} />
+          <LinesText text={title} lines={MOST_LINES} style={styles.title} />
+          <LinesText text={proposal.proposalPrice} lines={MOST_LINES} style={styles.price} />
         </View>
         <View style={styles.actions}>
           <CircleButton icon="edit" color="#03A9F4" label={`Editar ${title}`} onPress={() => onEdit(id)} />
@@ -69,7 +69,7 @@ export function ProposalCard({ proposal, onEdit, onLocate, onFeature, onAction }
             onPress={() => onAction('delete', id)}
           />
         </View>
-        <LinesText text={'Vendidos: ' + (proposal.countOrders ?? '')} lines={1} style={styles.sold} />
+        <LinesText text={'Vendidos: ' + (proposal.countOrders ?? '')} lines={MOST_LINES} style={styles.sold} />
       </View>
     </View>
   );
