@@ -58,3 +58,22 @@ export function textsHolding(words: string): Scrollable[] {
     .UNSAFE_getAllByType(Text)
     .filter((text) => [text.props.children].flat().some((child) => typeof child === 'string' && child.includes(words)));
 }
+
+/** A platform text long enough to cost seconds if it were laid out whole. */
+export const LONG_TEXT = 'Texto muito comprido '.repeat(5000);
+/**
+ * More characters than the most lines of a text shown whole can hold on the window the tests draw in (750 wide),
+ * and under a third of the long text.
+ */
+export const SHORT_TEXT = 30_000;
+
+/** What reaches the screen of a text that starts like `long`: the words drawn, and the lines they are held to. */
+export function drawnPartsOf(long: string): { words: string; lines: number | undefined }[] {
+  return textsHolding(long.slice(0, 60)).map((text) => ({
+    words: [text.props.children]
+      .flat()
+      .filter((child) => typeof child === 'string')
+      .join(''),
+    lines: text.props.numberOfLines,
+  }));
+}

@@ -18,6 +18,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'catdetail'>;
 
 const CARD = 120;
 const GAP = 5;
+const PADDING = 4;
+const LINE_HEIGHT = 16;
+const TITLE_GAP = 10;
+/** Every line the card leaves free between the rating line and the price, so an uncut title of 49 shows whole. */
+const TITLE_LINES = Math.floor((CARD - 2 * PADDING - 2 * LINE_HEIGHT - TITLE_GAP) / LINE_HEIGHT);
 const amber = '#FFC107';
 const grey = '#9E9E9E';
 
@@ -88,7 +93,7 @@ function ListingCard({ listing, context }: { listing: catpost.PList; context: Li
             <Text style={styles.average}>{listing.rating.averageRatting}</Text>
             <Text style={styles.reviews}>{'(' + (listing.rating.totalReviews ?? '') + ')'}</Text>
           </View>
-          <Text style={[styles.title, { maxWidth: width * 0.35 }]} numberOfLines={3}>
+          <Text style={[styles.title, { maxWidth: width * 0.35 }]} numberOfLines={TITLE_LINES}>
             {cutTitle(listing.title)}
           </Text>
         </View>
@@ -105,11 +110,11 @@ const styles = StyleSheet.create({
   card: { height: CARD, marginTop: GAP, marginHorizontal: GAP, flexDirection: 'row', backgroundColor: '#FFFFFF' },
   half: { flex: 1 },
   picture: { backgroundColor: grey },
-  texts: { justifyContent: 'space-between', padding: 8 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  texts: { justifyContent: 'space-between', paddingHorizontal: 8, paddingVertical: PADDING },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4, height: LINE_HEIGHT },
   average: { color: amber },
   reviews: { color: grey },
-  title: { marginTop: 10, color: '#000000', fontSize: 14 },
-  from: { alignSelf: 'flex-end', color: api.primarycolor },
+  title: { marginTop: TITLE_GAP, color: '#000000', fontSize: 14, lineHeight: LINE_HEIGHT },
+  from: { alignSelf: 'flex-end', color: api.primarycolor, lineHeight: LINE_HEIGHT },
   price: { color: api.primarycolor, fontWeight: 'bold' },
 });

@@ -3,7 +3,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
-import { FEW_ROWS, manyOf, rowsDrawn, scrollDown, textsHolding, verticalScrollers } from '../../../test/lists';
+import {
+  drawnPartsOf,
+  FEW_ROWS,
+  LONG_TEXT,
+  manyOf,
+  rowsDrawn,
+  scrollDown,
+  SHORT_TEXT,
+  textsHolding,
+  verticalScrollers,
+} from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 
@@ -161,21 +171,25 @@ test('5,000 reviews in the open tile draw a few rows', async () => {
   expect(await rowsDrawn(numbered('Avaliação '))).toBeLessThanOrEqual(FEW_ROWS);
 });
 
-test('long platform texts are cut to their lines, so the controls under them stay in reach', async () => {
-  const long = 'Texto muito comprido '.repeat(5000);
+test('long platform texts are cut to what their lines show before they are drawn, so the controls under them stay in reach', async () => {
+  const long = LONG_TEXT;
   const reply = await (await fetch(platform.url + 'api/v1/' + boat)).json();
   const [listing] = reply.content.pDetails;
-  Object.assign(listing, { title: long, proposal_price: long });
+  Object.assign(listing, { title: long, proposal_price: long, description: long, proposal_date_start: long });
   Object.assign(listing.seller, { seller_name: long, seller_level: long });
-  Object.assign(listing.reviews[0], { buyer_name: long, review_date: long });
+  Object.assign(listing.reviews[0], { buyer_name: long, review_date: long, buyer_review: long });
   platform.replyWith('GET', '/' + boat, json(reply));
   const { user } = open(boat);
   await user.press(await screen.findByRole('button', { name: 'Avaliações' }));
   await user.press(screen.getByRole('button', { name: 'Informação do vendedor' }));
-  const holders = textsHolding(long);
-  // Title, price, seller name and level in the block and in the sheet, a review's name and date.
-  expect(holders.length).toBeGreaterThanOrEqual(7);
-  expect(holders.filter((text) => !text.props.numberOfLines)).toEqual([]);
+  const drawn = drawnPartsOf(long);
+  // Title, dates, description, price, seller name and level in the block and in the sheet, a review's name, date
+  // and text.
+  expect(drawn.length).toBeGreaterThanOrEqual(10);
+  for (const { words, lines } of drawn) {
+    expect(lines).toBeGreaterThan(0);
+    expect(words.length).toBeLessThan(SHORT_TEXT);
+  }
 });
 
 test('5,000 recently viewed listings draw a few cards in their strip', async () => {
@@ -231,6 +245,22 @@ describe('the photos', () => {
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 2 });
     await act(async () => jest.advanceTimersByTime(5000));
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
+  });
+
+  test('turn by the actions of their slider, either way and round the end', async () => {
+    open(boat);
+    const photos = () => screen.getByRole('slider', { name: 'Fotos' });
+    await screen.findByRole('slider', { name: 'Fotos' });
+    const turn = (actionName: string) => fireEvent(photos(), 'accessibilityAction', { nativeEvent: { actionName } });
+    turn('increment');
+    expect(photos()).toHaveAccessibilityValue({ now: 2, min: 1, max: 2 });
+    turn('increment');
+    expect(photos()).toHaveAccessibilityValue({ now: 1 });
+    turn('decrement');
+    expect(photos()).toHaveAccessibilityValue({ now: 2 });
+    // A turn by hand starts the 5 s again.
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(photos()).toHaveAccessibilityValue({ now: 2 });
   });
 
   test('a single one stands still', async () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
-import { drawnButtons, scrollDown, textsHolding, verticalScrollers } from '../../../test/lists';
+import { drawnButtons, drawnPartsOf, LONG_TEXT, scrollDown, SHORT_TEXT, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { navigationRef, pushPage } from '../../main/navigation';
@@ -174,8 +174,8 @@ test('with 5,000 rows in each of its lists draws only the rows near the screen',
   expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(60);
 });
 
-test('long platform texts are cut to their lines, so every card keeps its button in reach', async () => {
-  const long = 'Texto muito comprido '.repeat(5000);
+test('long platform texts are cut to what their lines show before they are drawn, so every card keeps its button in reach', async () => {
+  const long = LONG_TEXT;
   const feed = await feedFor(testAccounts.ana.token);
   const [service, place, featured, viewed] = [
     feed.pServices[0]!,
@@ -192,8 +192,11 @@ test('long platform texts are cut to their lines, so every card keeps its button
   openHome();
   await loaded();
   scrollDown(verticalScrollers()[0]!, 2);
-  await waitFor(() => expect(textsHolding(long).length).toBeGreaterThanOrEqual(6));
-  expect(textsHolding(long).filter((text) => !text.props.numberOfLines)).toEqual([]);
+  await waitFor(() => expect(drawnPartsOf(long).length).toBeGreaterThanOrEqual(6));
+  for (const drawn of drawnPartsOf(long)) {
+    expect(drawn.lines).toBeGreaterThan(0);
+    expect(drawn.words.length).toBeLessThan(SHORT_TEXT);
+  }
 });
 
 describe('replies that fail or hold less', () => {

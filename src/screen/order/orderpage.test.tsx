@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { json, ok, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
+import { drawnPartsOf, FEW_ROWS, LONG_TEXT, MANY, manyOf, rowsDrawn, SHORT_TEXT } from '../../../test/lists';
 import { requestsSettled } from '../../../test/settle';
 import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
@@ -405,6 +405,16 @@ describe('the chat tab', () => {
     await user.press(screen.getByRole('tab', { name: 'Detalhe' }));
     expect(screen.getByText('Entregue')).toBeTruthy();
     expect(buttons()).toEqual(confirm);
+  });
+
+  test('a message’s 100,000-character texts reach its row cut to what its lines show', async () => {
+    const content = await detailOf(ana.token, '5001');
+    const long = { sender_name: LONG_TEXT, date_time: LONG_TEXT, message: LONG_TEXT, file: 'x', file_name: LONG_TEXT };
+    platform.replyWith('POST', '/order-details', ok({ ...content, conversationArr: [long] }));
+    const { user } = await openOrder(ana.token, '5001');
+    await user.press(screen.getByRole('tab', { name: 'Chat' }));
+    await waitFor(() => expect(drawnPartsOf(LONG_TEXT)).toHaveLength(4));
+    for (const { words } of drawnPartsOf(LONG_TEXT)) expect(words.length).toBeLessThan(SHORT_TEXT);
   });
 
   test(`${MANY} messages draw only a screenful of rows`, async () => {

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
+import { drawnPartsOf, LONG_TEXT, SHORT_TEXT } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
@@ -290,4 +291,22 @@ describe('the service list', () => {
     await settled();
     expect(routes()).toEqual([list, page]);
   });
+});
+
+test('a service’s 100,000-character title, price and sales reach its card cut to what their lines show', async () => {
+  const [first, ...others] = await itemsOf(ana.token);
+  const long = { ...first, proposal_title: LONG_TEXT, proposal_price: LONG_TEXT, count_orders: LONG_TEXT };
+  const reply = await fetch(platform.url + 'api/v1/manage-proposal', {
+    method: 'POST',
+    headers: { Auth: ana.token, 'Content-Type': 'application/x-www-form-urlencoded', 'X-Test': 'peek' },
+    body: new URLSearchParams({ status: 'all' }),
+  });
+  const { content } = await reply.json();
+  platform.replyWith('POST', '/manage-proposal', ok({ ...content, items: [long, ...others] }));
+  await openList();
+  await waitFor(() => expect(drawnPartsOf(LONG_TEXT)).toHaveLength(3));
+  for (const { words, lines } of drawnPartsOf(LONG_TEXT)) {
+    expect(lines).toBeGreaterThan(0);
+    expect(words.length).toBeLessThan(SHORT_TEXT);
+  }
 });

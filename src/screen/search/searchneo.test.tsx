@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
-import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
+import { drawnPartsOf, FEW_ROWS, LONG_TEXT, MANY, manyOf, rowsDrawn, SHORT_TEXT } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
@@ -66,6 +66,30 @@ test('searches at every change of the text, and shows the whole titles and price
   await settled();
   expect(searched().at(-1)).toEqual([['search_string', '']]);
   expect(buttons().length).toBeGreaterThan(1);
+});
+
+test('the text goes as typed or pasted, its spaces and case kept', async () => {
+  const { user } = openTab();
+  await screen.findByText('Passeio de barco em Paraty');
+  await user.type(field(), ' a');
+  await user.paste(field(), '  Café  ');
+  await user.type(field(), ' ');
+  await settled();
+  expect(searched().slice(1)).toEqual([' ', ' a', '  Café  ', '  Café   '].map((text) => [['search_string', text]]));
+});
+
+test('results with 100,000-character titles and prices reach the grid cut to what their lines show', async () => {
+  platform.replyWith(
+    'POST',
+    '/s',
+    ok({ pList: [0, 1].map((position) => ({ ...result(LONG_TEXT, position), price: LONG_TEXT })) }),
+  );
+  openTab();
+  await waitFor(() => expect(drawnPartsOf(LONG_TEXT)).toHaveLength(4));
+  for (const { words, lines } of drawnPartsOf(LONG_TEXT)) {
+    expect(lines).toBeGreaterThan(0);
+    expect(words.length).toBeLessThan(SHORT_TEXT);
+  }
 });
 
 test('a reply to an older text that arrives last is dropped: only the newest text’s results show', async () => {

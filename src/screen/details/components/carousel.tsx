@@ -1,6 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  useWindowDimensions,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { NetImage } from '../../../ui/netimage';
 
@@ -11,6 +18,8 @@ const VIEWPORT_FRACTION = 0.8;
 // Endless both ways: the pages repeat this many times, the carousel starts in the middle of the run and goes back
 // to the middle, showing the same picture, whenever it comes within one turn of either end.
 const REPEATS = 100;
+/** The keys that turn a focused slider on the web, and which way. */
+const KEY_TURNS: Readonly<Record<string, number>> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 /**
  * Pictures on pages 0.8 of the screen wide, the neighbours showing at the sides, turning by themselves every 5 s
@@ -26,18 +35,40 @@ export function Carousel({ images, height }: Props) {
   const list = useRef<FlatList<number>>(null);
   const pages = useMemo(() => pageIndexes(count * REPEATS), [count]);
 
-  // The timer starts again from each page reached, whether by itself or by a swipe; it waits while the page is
+  const turn = useCallback(
+    (by: number) => {
+      const from = recentred(position, count, pages.length);
+      if (from !== position) list.current?.scrollToIndex({ index: from, animated: false });
+      list.current?.scrollToIndex({ index: from + by, animated: true });
+      setPosition(from + by);
+    },
+    [position, count, pages.length],
+  );
+
+  // The timer starts again from each page reached, by itself, by a swipe or by a key; it waits while the page is
   // under another.
   useEffect(() => {
     if (!focused) return;
-    const timer = setTimeout(() => {
-      const from = recentred(position, count, pages.length);
-      if (from !== position) list.current?.scrollToIndex({ index: from, animated: false });
-      list.current?.scrollToIndex({ index: from + 1, animated: true });
-      setPosition(from + 1);
-    }, AUTO_PLAY_MS);
+    const timer = setTimeout(() => turn(1), AUTO_PLAY_MS);
     return () => clearTimeout(timer);
-  }, [position, focused, count, pages.length]);
+  }, [turn, focused]);
+
+  // Assistive technology turns a slider by its increment and decrement actions; a keyboard by its arrow keys.
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') turn(1);
+    if (nativeEvent.actionName === 'decrement') turn(-1);
+  };
+  const webKeys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const by = KEY_TURNS[event.key];
+            if (by === undefined) return;
+            event.preventDefault();
+            turn(by);
+          },
+        }
+      : {};
 
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
@@ -63,8 +94,16 @@ export function Carousel({ images, height }: Props) {
       onMomentumScrollEnd={settle}
       initialNumToRender={3}
       windowSize={3}
-      accessibilityLabel="Fotos"
-      accessibilityValue={{ min: 1, max: count, now: (position % count) + 1 }}
+      accessible
+      role="slider"
+      aria-label="Fotos"
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={(position % count) + 1}
+      focusable
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...webKeys}
       style={{ height }}
     />
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SellerAvatar } from '../../../ui/avatar';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { MaterialIcon } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
 import { datesText } from './dates';
@@ -37,8 +38,8 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
       <View style={styles.sellerRow}>
         <SellerAvatar image={seller.sellerImage} size={50} onlineStatus={seller.onlineStatus} />
         <View style={styles.sellerText}>
-          <Text numberOfLines={1}>{seller.sellerName}</Text>
-          <Text numberOfLines={1}>{seller.sellerLevel}</Text>
+          <LinesText text={seller.sellerName} lines={1} />
+          <LinesText text={seller.sellerLevel} lines={1} />
         </View>
         <Pressable
           onPress={onSellerSheet}
@@ -52,16 +53,16 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
         </Pressable>
       </View>
       <View style={[styles.column, column]}>
-        <Text style={styles.title} numberOfLines={3}>
-          {listing.title}
-        </Text>
-        {listing.proposalDateStart !== undefined && <Text style={styles.dates}>{datesText(listing)}</Text>}
+        <LinesText text={listing.title} lines={3} style={styles.title} lineWidth={column.width} />
+        {listing.proposalDateStart !== undefined && (
+          <LinesText text={datesText(listing)} lines={MOST_LINES} style={styles.dates} lineWidth={column.width} />
+        )}
         {sections
           .filter((section) => section.always || (section.text !== undefined && section.text !== ''))
           .map((section) => (
             <View key={section.title}>
               <Text style={styles.sectionTitle}>{section.title}</Text>
-              <Text style={styles.sectionText}>{section.text ?? ''}</Text>
+              <LinesText text={section.text} lines={MOST_LINES} style={styles.sectionText} lineWidth={column.width} />
             </View>
           ))}
       </View>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { api } from '../../../services/api';
+import { LinesText } from '../../../ui/linestext';
 
 type Props = { price: string | undefined; onPress: () => void };
 
@@ -8,9 +9,7 @@ type Props = { price: string | undefined; onPress: () => void };
 export function PriceButton({ price, onPress }: Props) {
   return (
     <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.label} numberOfLines={2}>
-        {'Adicionar ao carrinho R$ ' + (price ?? '')}
-      </Text>
+      <LinesText text={'Adicionar ao carrinho R$ ' + (price ?? '')} lines={2} style={styles.label} />
     </Pressable>
   );
 }

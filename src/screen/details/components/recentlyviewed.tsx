@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '../../../services/api';
 import { SellerAvatar } from '../../../ui/avatar';
 import { MaterialIcon } from '../../../ui/icons';
+import { LinesText, linesPart } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import { positionKey } from '../../../ui/positionkey';
 import type * as home from '../../../util/home';
@@ -11,6 +12,8 @@ import { fonts } from '../../../util/theme';
 type Props = { signedIn: boolean; views: readonly home.RView[]; onOpen: (link: string) => void };
 
 const orange = '#FF9800';
+const CARD_WIDTH = 250;
+const PRICE_SIZE = 18;
 
 /** A signed-in user's recently viewed listings; a guest gets a thin gap instead. */
 export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
@@ -43,26 +46,23 @@ function ViewCard({ view, onOpen }: { view: home.RView; onOpen: (link: string) =
       <NetImage uri={view.postImage} style={styles.picture} />
       <View style={styles.seller}>
         <SellerAvatar image={view.sellerImage} size={50} />
-        <Text style={styles.sellerName} numberOfLines={1}>
-          {view.sellerName}
-        </Text>
+        <LinesText text={view.sellerName} lines={1} style={styles.sellerName} lineWidth={CARD_WIDTH} />
       </View>
-      <Text style={styles.level} numberOfLines={1}>
-        {view.sellerLevel}
-      </Text>
+      <LinesText text={view.sellerLevel} lines={1} style={styles.level} lineWidth={CARD_WIDTH} />
       <View style={styles.priceRow}>
         <Text style={styles.price} numberOfLines={1}>
           <Text style={styles.from}>A partir de </Text>
-          {view.price}
+          {linesPart(view.price ?? '', 1, CARD_WIDTH, PRICE_SIZE)}
         </Text>
         <View style={styles.rating}>
           <MaterialIcon name="star" size={14} color={orange} />
-          <Text style={styles.average} numberOfLines={1}>
-            {view.rating.averageRatting}
-          </Text>
-          <Text style={styles.count} numberOfLines={1}>
-            {'(' + (view.rating.totalReviews ?? '') + ')'}
-          </Text>
+          <LinesText text={view.rating.averageRatting} lines={1} style={styles.average} lineWidth={CARD_WIDTH} />
+          <LinesText
+            text={'(' + (view.rating.totalReviews ?? '') + ')'}
+            lines={1}
+            style={styles.count}
+            lineWidth={CARD_WIDTH}
+          />
         </View>
       </View>
     </Pressable>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: 300, paddingVertical: 5 },
   // The page's own card decoration: white, a thin grey border, rounded corners.
   card: {
-    width: 250,
+    width: CARD_WIDTH,
     margin: 5,
     backgroundColor: '#FFFFFF',
     borderWidth: 0.5,
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   level: { paddingHorizontal: 5 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 5 },
   from: { color: api.primarycolor, fontSize: 15 },
-  price: { color: api.primarycolor, fontSize: 18 },
+  price: { color: api.primarycolor, fontSize: PRICE_SIZE },
   rating: { flexDirection: 'row', alignItems: 'center' },
   average: { color: orange, fontSize: 15 },
   count: { color: 'rgba(0, 0, 0, 0.38)', fontSize: 15 },

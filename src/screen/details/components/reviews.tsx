@@ -2,6 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 
 import { api } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as propusal from '../../../util/propusal';
 import { ExpansionTile } from '../../expansiontile';
@@ -50,20 +51,21 @@ function ReviewRow({ review, blockWidth }: { review: propusal.Review; blockWidth
         <NetImage uri={review.buyerImage} fit="stretch" style={styles.buyerImage} />
         <View style={{ width: blockWidth }}>
           <View style={styles.line}>
-            <Text numberOfLines={1}>{review.buyerName}</Text>
+            <LinesText text={review.buyerName} lines={1} />
             <View style={styles.rating}>
               <MaterialIcon name="star" size={16} color={orange} />
-              <Text style={styles.ratingText} numberOfLines={1}>
-                {review.buyerRating}
-              </Text>
+              <LinesText text={review.buyerRating} lines={1} style={styles.ratingText} />
             </View>
           </View>
-          <Text style={styles.date} numberOfLines={1}>
-            {review.reviewDate}
-          </Text>
+          <LinesText text={review.reviewDate} lines={1} style={styles.date} />
         </View>
       </View>
-      <Text style={[styles.reviewText, { width: blockWidth }]}>{review.buyerReview}</Text>
+      <LinesText
+        text={review.buyerReview}
+        lines={MOST_LINES}
+        style={[styles.reviewText, { width: blockWidth }]}
+        lineWidth={blockWidth}
+      />
     </View>
   );
 }

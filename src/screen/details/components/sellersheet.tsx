@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SellerAvatar } from '../../../ui/avatar';
+import { LinesText } from '../../../ui/linestext';
 import { MaterialIcon, type IconName } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
 
@@ -29,15 +30,11 @@ export function SellerSheet({ listing, height, onClose }: Props) {
         <View style={styles.header}>
           <SellerAvatar image={seller.sellerImage} size={40} onlineStatus={seller.onlineStatus} />
           <View style={styles.headerText}>
-            <Text numberOfLines={1}>{seller.sellerName}</Text>
+            <LinesText text={seller.sellerName} lines={1} />
             <View style={styles.rating}>
               <MaterialIcon name="star" size={16} color={orange} />
-              <Text style={styles.average} numberOfLines={1}>
-                {rating.averageRatting}
-              </Text>
-              <Text style={styles.count} numberOfLines={1}>
-                {' (' + (rating.totalReviews ?? '') + ')'}
-              </Text>
+              <LinesText text={rating.averageRatting} lines={1} style={styles.average} />
+              <LinesText text={' (' + (rating.totalReviews ?? '') + ')'} lines={1} style={styles.count} />
             </View>
           </View>
         </View>
@@ -50,9 +47,7 @@ export function SellerSheet({ listing, height, onClose }: Props) {
             </View>
             <View style={styles.rowText}>
               <Text>{label}</Text>
-              <Text style={styles.value} numberOfLines={2}>
-                {value}
-              </Text>
+              <LinesText text={value} lines={2} style={styles.value} />
             </View>
           </View>
         ))}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { pushPage } from '../../../main/navigation';
 import { settings } from '../../../services/settings';
+import { LinesText } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { sidewaysRow, titleRow, type BuildContext } from './common';
@@ -30,12 +31,12 @@ export function item(image: string | undefined, title: string | undefined) {
   return (
     <View style={styles.chip}>
       <NetImage uri={image ?? settings.categoryImage} style={styles.picture} />
-      <Text style={styles.title} numberOfLines={2}>
-        {title}
-      </Text>
+      <LinesText text={title} lines={2} style={styles.title} lineWidth={TITLE_WIDTH} />
     </View>
   );
 }
+
+const TITLE_WIDTH = 60;
 
 const styles = StyleSheet.create({
   chip: {
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   picture: { width: 30, height: 30 },
-  title: { width: 60, color: '#000000', fontSize: 10, fontWeight: '700', textAlign: 'center' },
+  title: { width: TITLE_WIDTH, color: '#000000', fontSize: 10, fontWeight: '700', textAlign: 'center' },
 });

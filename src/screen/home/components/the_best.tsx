@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { LinesText } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sidewaysRow, titleRow, type BuildContext } from './common';
@@ -26,16 +27,16 @@ function serviceCard(service: home.PService) {
   return (
     <Pressable style={styles.card} accessibilityRole="button" onPress={() => openListing(service.link)}>
       <NetImage uri={service.image} style={styles.picture}>
-        <Text style={styles.title} numberOfLines={3}>
-          {service.title}
-        </Text>
+        <LinesText text={service.title} lines={3} style={styles.title} lineWidth={CARD_WIDTH} />
       </NetImage>
     </Pressable>
   );
 }
 
+const CARD_WIDTH = 120;
+
 const styles = StyleSheet.create({
-  card: { width: 120, height: 220, marginHorizontal: 4 },
+  card: { width: CARD_WIDTH, height: 220, marginHorizontal: 4 },
   // The title sits near the top of the picture, at 15 % of the room left over.
   picture: { height: 200, borderRadius: 10, paddingTop: 26, paddingHorizontal: 6 },
   title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
+import { LinesText } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as home from '../../../util/home';
 import { openListing, sectionTitle, type BuildContext } from './common';
@@ -9,6 +10,21 @@ import { cellHeight, gridRows } from './grid';
 
 /** Room the grid cell leaves for the app bar and the tab bar of the screen's height. */
 const BARS = 56 + 24;
+
+/** The height of the search grid's cells, which hold this card; the home grids' rows grow with their cards. */
+export const CARD_CELL_HEIGHT = 400;
+const PICTURE = 180;
+const GAP = 4;
+const LINE_HEIGHT = 18;
+const BUTTON_HEIGHT = 28;
+const BOTTOM = 8;
+/**
+ * The title shows whole: it may take every line that the cell leaves free under the picture, the price and the
+ * button. Only a text longer than any listing's title meets the limit.
+ */
+const TITLE_LINES = Math.floor(
+  (CARD_CELL_HEIGHT - PICTURE - LINE_HEIGHT - BUTTON_HEIGHT - BOTTOM - 3 * GAP) / LINE_HEIGHT,
+);
 
 /** The featured listings in two columns under their title; nothing at all while there are none. */
 export function TopView(context: BuildContext, featured: readonly home.FProposal[]): PageItem[] {
@@ -45,12 +61,8 @@ export function itemView(
   return (
     <View style={styles.card}>
       <NetImage uri={image} style={styles.picture} />
-      <Text style={styles.text} numberOfLines={2}>
-        {title}
-      </Text>
-      <Text style={[styles.text, styles.price]} numberOfLines={1}>
-        {price}
-      </Text>
+      <LinesText text={title} lines={TITLE_LINES} style={styles.text} lineWidth={PICTURE} />
+      <LinesText text={price} lines={1} style={[styles.text, styles.price]} lineWidth={PICTURE} />
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => openListing(link)}>
         <Text style={styles.buttonText}>COMPRAR</Text>
       </Pressable>
@@ -59,14 +71,15 @@ export function itemView(
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', backgroundColor: '#FFFFFF', paddingBottom: 8, gap: 4 },
-  picture: { width: 180, height: 180, borderRadius: 10 },
-  text: { width: 180, color: '#000000' },
+  card: { alignItems: 'center', backgroundColor: '#FFFFFF', paddingBottom: BOTTOM, gap: GAP },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 10 },
+  text: { width: PICTURE, color: '#000000', fontSize: 14, lineHeight: LINE_HEIGHT },
   price: { color: api.primarycolor },
   button: {
-    width: 180,
+    width: PICTURE,
+    height: BUTTON_HEIGHT,
     alignItems: 'center',
-    paddingVertical: 6,
+    justifyContent: 'center',
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#BDBDBD',

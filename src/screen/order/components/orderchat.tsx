@@ -1,11 +1,14 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { api } from '../../../services/api';
 import { accentCursor, fonts } from '../../../util/theme';
 import { KeyboardLift } from '../../../ui/keyboardlift';
+import { LinesText, linesPart, MOST_LINES } from '../../../ui/linestext';
 import { MEASURED_ROWS_WINDOW } from '../../../ui/listarea';
 import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
+
+const NAME_SIZE = 16;
 
 type Props = {
   messages: readonly orderdetails.ConversationArr[];
@@ -44,18 +47,19 @@ export function OrderChat({ messages, typed, onType, onSend }: Props) {
 }
 
 function MessageRow({ message }: { message: orderdetails.ConversationArr }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.row}>
       <NetImage uri={message.senderImage} style={styles.avatar} />
       <View style={styles.body}>
-        <Text>
-          <Text style={styles.name}>{message.senderName}</Text>
+        <Text numberOfLines={MOST_LINES}>
+          <Text style={styles.name}>{linesPart(message.senderName ?? '', MOST_LINES, width, NAME_SIZE)}</Text>
           {'   '}
-          <Text style={styles.date}>{message.dateTime}</Text>
+          <Text style={styles.date}>{linesPart(message.dateTime ?? '', MOST_LINES, width, NAME_SIZE)}</Text>
         </Text>
-        <Text style={styles.message}>{message.message}</Text>
+        <LinesText text={message.message} lines={MOST_LINES} style={styles.message} />
         {message.fileName !== undefined && message.fileType === undefined && (
-          <Text style={styles.message}>{message.fileName}</Text>
+          <LinesText text={message.fileName} lines={MOST_LINES} style={styles.message} />
         )}
         {message.fileType === 'image' && (
           <NetImage uri={message.file} style={styles.picture} label={message.fileName ?? 'Imagem'} />
@@ -71,7 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, padding: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   body: { flex: 1, gap: 4 },
-  name: { color: '#000000', fontSize: 16 },
+  name: { color: '#000000', fontSize: NAME_SIZE },
   date: { color: '#9E9E9E', fontSize: 14 },
   message: { color: '#000000', fontSize: 16 },
   picture: { width: 100, height: 100 },

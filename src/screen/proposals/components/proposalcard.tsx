@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MaterialIcon, type IconName } from '../../../ui/icons';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as manageproposal from '../../../util/manageproposal';
 
@@ -29,8 +30,8 @@ export function ProposalCard({ proposal, busy, onEdit, onLocate, onFeature, onAc
       <NetImage uri={proposal.proposalImg1} fit="stretch" style={{ width: width / 5, height: height / 10 }} />
       <View style={styles.right}>
         <View style={styles.firstRow}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.price}>{proposal.proposalPrice}</Text>
+          <LinesText text={title} lines={MOST_LINES} style={styles.title} />
+          <LinesText text={proposal.proposalPrice} lines={MOST_LINES} style={styles.price} />
         </View>
         <View style={styles.actions}>
           <CircleButton icon="edit" color="#03A9F4" label={`Editar ${title}`} onPress={() => onEdit(id)} />
@@ -72,7 +73,7 @@ export function ProposalCard({ proposal, busy, onEdit, onLocate, onFeature, onAc
             onPress={() => onAction('delete', id)}
           />
         </View>
-        <Text style={styles.sold}>Vendidos: {proposal.countOrders}</Text>
+        <LinesText text={'Vendidos: ' + (proposal.countOrders ?? '')} lines={MOST_LINES} style={styles.sold} />
       </View>
     </View>
   );
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   right: { flex: 1, gap: 8 },
   firstRow: { flexDirection: 'row', gap: 8 },
   title: { flex: 1, color: '#000000', fontSize: 16, textAlign: 'left' },
-  price: { color: '#9E9E9E', fontSize: 14, textAlign: 'right' },
+  price: { flexShrink: 1, color: '#9E9E9E', fontSize: 14, textAlign: 'right' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   circle: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   circlePlace: { width: 30, height: 30 },

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BuildContext } from '../../home/components/common';
-import { itemView } from '../../home/components/topview';
+import { CARD_CELL_HEIGHT, itemView } from '../../home/components/topview';
 import { FIXED_ROWS_WINDOW } from '../../../ui/listarea';
 import type * as searchcall from '../../../util/searchcall';
 
 const SPACING = 5;
 /** Each cell is half the screen wide and 400 units high, less the spacing between the columns. */
-const CELL_HEIGHT = 400;
+const CELL_HEIGHT = CARD_CELL_HEIGHT;
 
 /** The results in two columns, scrolling in a box of most of the screen's height; nothing while there are none. */
 export function TopView(context: BuildContext, results: readonly searchcall.PList[]) {
