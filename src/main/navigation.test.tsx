@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { boats } from '../../test/pages';
 import { useLocalPlatform } from '../../test/platform';
 import { renderPage } from '../../test/render';
 import { MOST_PAGES, navigationRef, pushPage, replaceWith } from './navigation';
@@ -69,12 +70,6 @@ describe('opening a page the stack does not hold', () => {
 describe('the page stack', () => {
   useLocalPlatform();
 
-  const boats = {
-    subCategoryLink: 'categories/passeios-aquaticos/passeios-de-barco',
-    subCategoryTitle: 'Passeios de barco',
-    categoryLink: 'categories/passeios-aquaticos',
-    categoryTitle: 'Passeios aquáticos',
-  };
   const pages = () => navigationRef.getRootState()!.routes;
   const top = () => pages().at(-1)!;
   /** The top page's control, once every page has loaded: the pages beneath stay drawn under it. */
