@@ -1,7 +1,8 @@
 import { testAccounts } from '../devserver';
 import type { RootStackParamList, RouteName } from '../src/main/routes';
 
-const boats = {
+/** The seeded sub-category of boat trips, as its listings page is opened. */
+export const boats = {
   subCategoryLink: 'categories/passeios-aquaticos/passeios-de-barco',
   subCategoryTitle: 'Passeios de barco',
   categoryLink: 'categories/passeios-aquaticos',

@@ -31,6 +31,8 @@ jest.mock('../src/platform/share');
 jest.mock('../src/platform/push');
 jest.mock('../src/platform/picker');
 jest.mock('../src/platform/notify');
+// The diagnostic lines (the logger has its own test) would bury each test's output under reply bodies.
+jest.mock('../src/services/log');
 
 // Each test starts as a fresh install: nothing stored, nothing cached in memory. The stand-in is reached through
 // the mocked module: importing the __mocks__ file itself would give a second copy with its own secrets.

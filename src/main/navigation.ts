@@ -1,4 +1,10 @@
-import { createNavigationContainerRef, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+  type Router,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -40,4 +46,30 @@ const backActions = new Set(['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']);
 /** Whether an action only goes back, as the back arrow, the hardware back and the back gesture do. */
 export function isBack(action: NavigationAction): boolean {
   return backActions.has(action.type);
+}
+
+/**
+ * The most pages the stack holds. The screens' own back controls push or replace, so the stack grows with every
+ * step, and each page keeps what it drew: without a bound a long visit holds enough to have a phone end the app.
+ */
+export const MOST_PAGES = 30;
+
+type StackState = StackNavigationState<RootStackParamList>;
+
+/**
+ * The stack's router, bounded: every push and replace goes as before, then the oldest pages beneath are dropped
+ * until the stack holds `MOST_PAGES`. The page on top and the one under it, where back leads, always stay.
+ */
+export function boundedStack<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const next = original.getStateForAction(state, action, options);
+      if (next === null || !('routes' in next) || next.routes.length <= MOST_PAGES) return next;
+      const dropped = next.routes.length - MOST_PAGES;
+      const index = (next.index ?? next.routes.length - 1) - dropped;
+      return { ...next, routes: next.routes.slice(dropped), index: Math.max(index, 0) } as typeof next;
+    },
+  };
 }

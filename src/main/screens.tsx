@@ -33,6 +33,7 @@ import { AnimatedSplashScreen } from '../screen/splash';
 import { support } from '../screen/support/support';
 import { PaymentResultDialog } from '../ui/paymentresult';
 import { appBarTitle } from '../util/theme';
+import { boundedStack } from './navigation';
 import type { RootStackParamList, RouteName } from './routes';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,6 +45,7 @@ export function RootStack({ initial }: { initial: InitialPage }) {
   return (
     <Stack.Navigator
       initialRouteName={initial.name}
+      UNSTABLE_router={boundedStack}
       screenOptions={{
         headerShadowVisible: false,
         headerTitleStyle: appBarTitle,

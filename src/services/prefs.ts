@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secretStore } from '../platform/securestore';
+import { keepOutOfLogs } from './log';
 
 const TOKEN = 'token';
 const SEEN = 'seen';
@@ -32,6 +33,7 @@ async function load(): Promise<Prefs> {
     AsyncStorage.multiGet([SEEN, VALUE]).catch(() => [] as readonly [string, string | null][]),
   ]);
   const stored = new Map(pairs);
+  if (token) keepOutOfLogs(token);
   return {
     entries: {
       token: token ?? undefined,
@@ -57,6 +59,7 @@ export function readAuthToken(prefs: Prefs): string | undefined {
 }
 
 export function writeAuthToken(prefs: Prefs, token: string): Promise<void> {
+  keepOutOfLogs(token);
   prefs.entries.token = token;
   return persist(secretStore.setSecret(TOKEN, token));
 }

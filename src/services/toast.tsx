@@ -41,9 +41,15 @@ export const proposalUpdatePostreToast = () =>
 /** A save the platform refused: its own message, in red. */
 export const refusalToast = (text: string) => showMessageToast(red, text, 'short');
 
+// The host keeps the last toast drawn once it has slid away; from then on it is no alert and hidden from assistive
+// tools, or every later page would still announce it.
 const config: ToastConfig = {
-  message: ({ text1, props }) => (
-    <View style={[styles.toast, { backgroundColor: (props as MessageProps).background }]} accessibilityRole="alert">
+  message: ({ text1, props, isVisible }) => (
+    <View
+      style={[styles.toast, { backgroundColor: (props as MessageProps).background }]}
+      accessibilityRole={isVisible ? 'alert' : undefined}
+      aria-hidden={!isVisible}
+    >
       <Text style={styles.text} numberOfLines={4}>
         {text1}
       </Text>

@@ -1,4 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useOwnPress } from './ownpress';
 import { popUpAnimation } from './popupanimation';
 
 /** A yes-or-no question: the first button only closes, the second does the thing and closes. */
@@ -6,30 +8,42 @@ export type Question = { text: string; cancel: string; confirm: string; onConfir
 
 type Props = { question: Question | null; onClose: () => void };
 
-/** The question's dialog, shown while there is one; a tap outside it closes it like its first button. */
+/**
+ * The question's dialog, shown while there is one; a tap outside it closes it like its first button. It answers only
+ * presses begun once it is open, not the release of the long press that opened it.
+ */
 export function ConfirmDialog({ question, onClose }: Props) {
-  const confirm = () => {
-    question?.onConfirm();
-    onClose();
-  };
   return (
     <Modal visible={question !== null} transparent animationType={popUpAnimation} onRequestClose={onClose}>
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel="Fechar">
-        <Pressable style={styles.dialog} accessibilityViewIsModal role="alertdialog">
-          <Text style={styles.text}>{question?.text}</Text>
-          <View style={styles.actions}>
-            <DialogButton title={question?.cancel ?? ''} color="#000000" onPress={onClose} />
-            <DialogButton title={question?.confirm ?? ''} color="#F44336" onPress={confirm} />
-          </View>
-        </Pressable>
-      </Pressable>
+      {question === null ? null : <Asked question={question} onClose={onClose} />}
     </Modal>
   );
 }
 
-function DialogButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+/** Drawn anew at each opening, so no press begun before the dialog opened counts. */
+function Asked({ question, onClose }: { question: Question; onClose: () => void }) {
+  const confirm = () => {
+    question.onConfirm();
+    onClose();
+  };
+  const outside = useOwnPress(onClose);
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+    <Pressable style={styles.scrim} {...outside} accessibilityLabel="Fechar">
+      <Pressable style={styles.dialog} accessibilityViewIsModal role="alertdialog">
+        <Text style={styles.text}>{question.text}</Text>
+        <View style={styles.actions}>
+          <DialogButton title={question.cancel} color="#000000" onPress={onClose} />
+          <DialogButton title={question.confirm} color="#F44336" onPress={confirm} />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function DialogButton({ title, color, onPress }: { title: string; color: string; onPress: () => void }) {
+  const press = useOwnPress(onPress);
+  return (
+    <Pressable style={styles.button} {...press} accessibilityRole="button">
       <Text style={[styles.buttonText, { color }]}>{title}</Text>
     </Pressable>
   );

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { api } from '../services/api';
 import { accentCursor } from '../util/theme';
 import { MaterialIcon, type IconName } from './icons';
+import { noBrowserFrame } from './nobrowserframe';
 
 type Props = {
   label: string;
@@ -20,7 +22,11 @@ type Props = {
   onToggleObscured?: () => void;
 };
 
-/** The account forms' text field: a rounded outline with its label on the border and an icon at its start. */
+/**
+ * The account forms' text field: a rounded outline with its label on the border and an icon at its start. The
+ * outline is the field's only frame: it thickens while the field has the focus, and a browser draws none of its own
+ * inside it.
+ */
 export function OutlinedField({
   label,
   icon,
@@ -33,9 +39,10 @@ export function OutlinedField({
   obscured,
   onToggleObscured,
 }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
-      <View style={[styles.outline, error !== undefined && styles.invalid]}>
+      <View style={[styles.outline, focused && styles.focused, error !== undefined && styles.invalid]}>
         <MaterialIcon name={icon} size={22} color={api.primarycolor} />
         <MaskInput
           {...accentCursor}
@@ -49,6 +56,8 @@ export function OutlinedField({
           autoCapitalize="none"
           autoCorrect={false}
           accessibilityLabel={label}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         />
         {onToggleObscured && (
           <Pressable
@@ -60,7 +69,7 @@ export function OutlinedField({
             <MaterialIcon name={obscured ? 'visibility_off' : 'visibility'} size={24} color={api.primarycolor} />
           </Pressable>
         )}
-        <Text style={styles.label} numberOfLines={1}>
+        <Text style={[styles.label, focused && styles.focusedLabel]} numberOfLines={1}>
           {label}
         </Text>
       </View>
@@ -80,8 +89,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 54,
   },
+  // One unit more of outline, one less of padding, so nothing inside moves.
+  focused: { borderWidth: 2, paddingHorizontal: 15 },
   invalid: { borderColor: '#D32F2F' },
-  input: { flex: 1, color: api.primarycolor, fontWeight: '300', paddingVertical: 12 },
+  input: { flex: 1, color: api.primarycolor, fontWeight: '300', paddingVertical: 12, ...noBrowserFrame },
   // The label floats on the border, above the field's text.
   label: {
     position: 'absolute',
@@ -92,5 +103,6 @@ const styles = StyleSheet.create({
     color: api.primarycolor,
     fontSize: 12,
   },
+  focusedLabel: { top: -10, left: 23 },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 6, marginLeft: 20 },
 });

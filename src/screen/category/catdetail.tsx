@@ -7,6 +7,7 @@ import type { ListingContext, RootStackParamList } from '../../main/routes';
 import { api, platformLink } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
+import { devLog } from '../../services/log';
 import { BackArrow } from '../../ui/backarrow';
 import { FIXED_ROWS_WINDOW } from '../../ui/listarea';
 import { MaterialIcon } from '../../ui/icons';
@@ -34,8 +35,16 @@ function Catdetail({ route }: Props) {
 
   useEffect(() => {
     void load({
-      send: () => get(platformLink(context.subCategoryLink)),
-      read: (envelope) => catpost.content.pList(envelope.content),
+      send: () => {
+        const address = platformLink(context.subCategoryLink);
+        devLog(address);
+        return get(address);
+      },
+      read: (envelope) => {
+        const cards = catpost.content.pList(envelope.content);
+        devLog(cards);
+        return cards;
+      },
       apply: setListings,
     });
   }, [load, context.subCategoryLink]);
@@ -81,6 +90,7 @@ function cutTitle(title: string | undefined): string {
 function ListingCard({ listing, context }: { listing: catpost.PList; context: ListingContext }) {
   const { width } = useWindowDimensions();
   const open = () => {
+    devLog(listing.link, context.subCategoryLink, context.subCategoryTitle);
     if (listing.link !== undefined) pushPage('profiledetailpage', { link: listing.link, ...context });
   };
   return (

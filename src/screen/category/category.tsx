@@ -6,6 +6,7 @@ import { pushPage, replaceWith } from '../../main/navigation';
 import { api, endpoint } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
+import { devLog } from '../../services/log';
 import { BackArrow } from '../../ui/backarrow';
 import { FIXED_ROWS_WINDOW } from '../../ui/listarea';
 import { MaterialIcon } from '../../ui/icons';
@@ -27,7 +28,10 @@ function CategoryPage() {
   useEffect(() => {
     void load({
       send: () => get(endpoint(api.categorylink + '/filter')),
-      read: (envelope) => categore.content.cArr(envelope.content),
+      read: (envelope) => {
+        devLog('CATEGORIA', envelope.body);
+        return categore.content.cArr(envelope.content);
+      },
       apply: setCategories,
     });
   }, [load]);

@@ -7,6 +7,7 @@ import type { RootStackParamList } from '../../main/routes';
 import { platformLink } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { get } from '../../services/http';
+import { devLog } from '../../services/log';
 import { BackArrow } from '../../ui/backarrow';
 import { FIXED_ROWS_WINDOW } from '../../ui/listarea';
 import { NetImage } from '../../ui/netimage';
@@ -25,11 +26,15 @@ function SubcatDetails({ route }: Props) {
 
   useEffect(() => {
     void load({
-      send: () => get(platformLink(categoryLink, '/filter')),
-      read: (envelope) => ({
-        subs: subcat.content.sCArr(envelope.content),
-        banner: subcat.content.bImage(envelope.content),
-      }),
+      send: () => {
+        devLog(platformLink(categoryLink));
+        return get(platformLink(categoryLink, '/filter'));
+      },
+      read: (envelope) => {
+        const subs = subcat.content.sCArr(envelope.content);
+        devLog('SUBCATEGORIA', envelope.body);
+        return { subs, banner: subcat.content.bImage(envelope.content) };
+      },
       apply: setLoaded,
     });
   }, [load, categoryLink]);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api, endpoint } from '../../services/api';
 import { useLoads } from '../../services/call';
 import { postForm } from '../../services/http';
+import { devLog } from '../../services/log';
 import { MaterialIcon } from '../../ui/icons';
 import * as searchcall from '../../util/searchcall';
 import { accentCursor } from '../../util/theme';
@@ -25,7 +26,10 @@ function SearchNeo() {
       load({
         key: 'search',
         send: () => postForm(endpoint(api.searchurl), { search_string: searchString }),
-        read: (envelope) => searchcall.content.pList(envelope.content),
+        read: (envelope) => {
+          devLog('LINK', endpoint(api.searchurl), envelope.body);
+          return searchcall.content.pList(envelope.content);
+        },
         apply: setResults,
       }),
     [load],
@@ -36,6 +40,7 @@ function SearchNeo() {
   }, [search]);
 
   const onSearchTextChanged = (changed: string) => {
+    devLog(changed);
     setText(changed);
     setResults([]);
     void search(changed);

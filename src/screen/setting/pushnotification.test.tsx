@@ -6,6 +6,7 @@ import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
+import { devLog } from '../../services/log';
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -157,10 +158,8 @@ test('the test button shows the local notification again on each press; a tap on
   await user.press(testButton()!);
   expect(mocked.setUps[0]!.shown).toBe(2);
 
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   act(() => mocked.setUps[0]!.onSelect('Push Test Success'));
-  expect(log).toHaveBeenCalledWith('payload : Push Test Success');
-  log.mockRestore();
+  expect(devLog).toHaveBeenCalledWith('payload :', 'Push Test Success');
 
   screen.unmount();
   expect(mocked.setUps[0]!.released).toBe(true);

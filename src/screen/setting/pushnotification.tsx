@@ -6,6 +6,7 @@ import type { LocalNotifications } from '../../platform/notify.types';
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads, type Envelope } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
+import { devLog } from '../../services/log';
 import { PageSpinner } from '../../ui/pagespinner';
 import { Strip } from '../../ui/strip';
 import * as pushnotification from '../../util/pushnotification';
@@ -110,7 +111,7 @@ function readSettings(envelope: Envelope): Settings {
 
 /** A tap on the test notification only reports its payload. */
 function onSelectNotification(payload: string): void {
-  console.log('payload : ' + payload);
+  devLog('payload :', payload);
 }
 
 const styles = StyleSheet.create({
