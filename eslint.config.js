@@ -30,7 +30,18 @@ module.exports = defineConfig([
   { files: ['index.ts', 'src/**'], rules: { 'import/no-cycle': 'error' } },
   // A record's schema and its type share one name, as the screens use them.
   { files: ['src/util/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'devserver/media/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     files: ['src/**'],
     // Tests beside the screens run against the local platform and may read its seed.
