@@ -1,19 +1,32 @@
 import type { ExpoConfig } from 'expo/config';
 
-/** The app config's settings as a build with these environment variables reads them. */
-function extraWith(env: Record<string, string>): Record<string, string> {
+/** The app config as a build with these environment variables reads it. */
+function configWith(env: Record<string, string>): ExpoConfig {
   const saved = { ...process.env };
-  for (const name of Object.keys(process.env)) if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || name === 'APP_VARIANT') delete process.env[name];
+  }
   Object.assign(process.env, env);
   try {
     let config: ExpoConfig | undefined;
     jest.isolateModules(() => {
       config = (require('./app.config') as { default: ExpoConfig }).default;
     });
-    return config!.extra as Record<string, string>;
+    return config!;
   } finally {
     process.env = saved;
   }
+}
+
+/** The app config's settings as a build with these environment variables reads them. */
+const extraWith = (env: Record<string, string>) => configWith(env).extra as Record<string, string>;
+
+/** The `<application>` attribute on plain HTTP that prebuild writes into the Android manifest. */
+async function androidCleartext(config: ExpoConfig): Promise<string | undefined> {
+  const manifest = { manifest: { $: {}, application: [{ $: { 'android:name': '.MainApplication' } }] } };
+  const mod = config.mods?.android?.manifest as unknown as (config: object) => Promise<{ modResults: typeof manifest }>;
+  const { modResults } = await mod({ ...config, modResults: manifest, modRequest: {} });
+  return (modResults.manifest.application[0]!.$ as Record<string, string>)['android:usesCleartextTraffic'];
 }
 
 test.each([
@@ -33,4 +46,17 @@ test('look-up addresses given without their "/" get one too', () => {
   expect(
     extraWith({ EXPO_PUBLIC_CEP_URL: 'https://cep.example.com/v1', EXPO_PUBLIC_GEO_URL: 'https://geo.example.com' }),
   ).toMatchObject({ cepUrl: 'https://cep.example.com/v1/', geoUrl: 'https://geo.example.com/' });
+});
+
+test.each([
+  ['a development build allows plain HTTP', { APP_VARIANT: 'development' }, true],
+  ['a build of no variant talks HTTPS only', {}, false],
+  ['a build of another variant talks HTTPS only', { APP_VARIANT: 'preview' }, false],
+])('%s', async (_, env, allowed) => {
+  const config = configWith(env);
+  expect(await androidCleartext(config)).toBe(String(allowed));
+  expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+    NSAllowsArbitraryLoads: allowed,
+    NSAllowsLocalNetworking: allowed,
+  });
 });

@@ -1,4 +1,7 @@
+import { existsSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The local platform answers every service on one address during development;
 // a release build overrides each of these from the environment.
@@ -16,6 +19,21 @@ function baseAddress(value: string | undefined, fallback: string): string {
 
 const platformUrl = baseAddress(process.env.EXPO_PUBLIC_PLATFORM_URL, localPlatform);
 
+// A development build (APP_VARIANT=development, as the "development" build profile sets) may reach a platform on
+// the developer's machine over plain HTTP; every other build talks HTTPS only.
+const developmentBuild = process.env.APP_VARIANT === 'development';
+
+// Push tokens on Android come through Firebase, which needs the project's own file; without it a build still works.
+const googleServicesFile = existsSync(`${__dirname}/google-services.json`) ? './google-services.json' : undefined;
+
+/** Android's own switch for plain HTTP, stated either way (debug builds keep the template's own allowance). */
+const withCleartextTraffic: ConfigPlugin<boolean> = (config, allowed) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:usesCleartextTraffic'] = allowed ? 'true' : 'false';
+    return mod;
+  });
+
 const config: ExpoConfig = {
   name: 'Zavrik',
   slug: 'zavrik',
@@ -25,8 +43,16 @@ const config: ExpoConfig = {
   icon: './assets/icons/app.png',
   scheme: 'zavrik',
   assetBundlePatterns: ['assets/**/*'],
-  android: { package: 'com.zavrik.app' },
-  ios: { bundleIdentifier: 'com.zavrik.app', supportsTablet: false },
+  android: { package: 'com.zavrik.app', ...(googleServicesFile && { googleServicesFile }) },
+  ios: {
+    bundleIdentifier: 'com.zavrik.app',
+    supportsTablet: false,
+    infoPlist: {
+      NSAppTransportSecurity: developmentBuild
+        ? { NSAllowsArbitraryLoads: true, NSAllowsLocalNetworking: true }
+        : { NSAllowsArbitraryLoads: false, NSAllowsLocalNetworking: false },
+    },
+  },
   web: { bundler: 'metro', output: 'single', name: 'Zavrik' },
   plugins: [
     'expo-secure-store',
@@ -55,4 +81,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withCleartextTraffic(config, developmentBuild);

@@ -26,9 +26,22 @@ module.exports = defineConfig([
     // `useLocalPlatform` and its kin register jest hooks at a test file's top level; they are not React hooks.
     rules: { '@typescript-eslint/no-require-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
+  // A require cycle hands a module its importer half built; the bundler only warns of it once the app runs.
+  { files: ['index.ts', 'src/**'], rules: { 'import/no-cycle': 'error' } },
   // A record's schema and its type share one name, as the screens use them.
   { files: ['src/util/**'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/screenshots/*', 'devserver/media/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/screenshots/*',
+      'devserver/media/*',
+      'android/*',
+      'ios/*',
+    ],
+  },
   {
     files: ['src/**'],
     // Tests beside the screens run against the local platform and may read its seed.

@@ -7,7 +7,11 @@ import { createPlatform } from './index';
 async function main() {
   const port = Number(process.env.PORT ?? 18080);
   const host = process.env.HOST ?? '127.0.0.1';
-  const webDir = process.env.WEB_DIR ?? (existsSync(path.resolve('dist', 'index.html')) ? 'dist' : undefined);
+  // WEB_DIR names the web build to serve; an empty one serves none (the development server serves the app then).
+  const webDir =
+    process.env.WEB_DIR === ''
+      ? undefined
+      : (process.env.WEB_DIR ?? (existsSync(path.resolve('dist', 'index.html')) ? 'dist' : undefined));
   // LIST_ROWS=5000 LIST_KEYS=fProposals,rViews serves those lists that long, to try the app with long lists.
   const rows = Number(process.env.LIST_ROWS ?? 0);
   const keys = (process.env.LIST_KEYS ?? '').split(',').filter((key: string) => key !== '');

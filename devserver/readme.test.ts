@@ -33,3 +33,12 @@ test('the README names the seeded coupon and postal codes the look-up knows', as
     expect(found.localidade).toBeTruthy();
   }
 });
+
+test('every npm script the README names is one of package.json', () => {
+  const { scripts } = JSON.parse(readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const named = [...readme.matchAll(/npm run ([\w:-]+)/g)].map(([, name]) => name!);
+  expect(named).toContain('dev');
+  expect(named.filter((name) => !(name in scripts))).toEqual([]);
+});

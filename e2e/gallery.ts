@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { createPlatform, json, testAccounts, type Platform } from '../devserver';
+import { buildFolder } from '../scripts/buildfolders.mjs';
 import { launchBrowser, phonePage } from './browser';
 import { SPLASH_WAIT_MS } from './road';
 
@@ -274,13 +275,13 @@ async function shrink(browser: Browser, png: string, name: string) {
   }
 }
 
-/** Visits every screen of the web build in dist/ and writes one PNG per screen to e2e/gallery/. */
+/** Visits every screen of the gallery's own web build (or WEB_DIR's) and writes one PNG per screen to e2e/gallery/. */
 async function main() {
   rmSync(galleryDir, { recursive: true, force: true });
   mkdirSync(galleryDir, { recursive: true });
   if (readmeShots.length > 0) mkdirSync(readmeDir, { recursive: true });
   const port = Number(process.env.E2E_PORT ?? 18080);
-  const platform = await createPlatform({ port, webDir: path.resolve(root, process.env.WEB_DIR ?? 'dist') });
+  const platform = await createPlatform({ port, webDir: process.env.WEB_DIR ?? buildFolder('gallery') });
   const browser = await launchBrowser();
   const written: string[] = [];
   let failed = 0;

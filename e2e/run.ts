@@ -2,17 +2,18 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { createPlatform, testAccounts } from '../devserver';
+import { buildFolder } from '../scripts/buildfolders.mjs';
 import { launchBrowser, phonePage } from './browser';
 import { leaksIn, secretsOf } from './leaks';
 import type { Road } from './road';
 
-/** Runs every road of e2e/roads against the web build in dist/, served with the local platform. */
+/** Runs every road of e2e/roads against the roads' own web build (or WEB_DIR's), served with the local platform. */
 async function main() {
   const root = path.resolve(__dirname, '..');
   const screenshots = path.join(root, 'e2e', 'screenshots');
   mkdirSync(screenshots, { recursive: true });
   const port = Number(process.env.E2E_PORT ?? 18080);
-  const platform = await createPlatform({ port, webDir: path.resolve(root, process.env.WEB_DIR ?? 'dist') });
+  const platform = await createPlatform({ port, webDir: process.env.WEB_DIR ?? buildFolder('e2e') });
   const browser = await launchBrowser();
   const allowed = allowedBases(platform.url);
   const only = process.argv[2];

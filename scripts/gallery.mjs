@@ -1,9 +1,12 @@
-// One screenshot of every screen, from the web build, into e2e/gallery/; with --readme, the README's few are
-// rewritten in docs/screens/ too.
+// One screenshot of every screen, from a web build of its own, into e2e/gallery/; with --readme, the README's few
+// are rewritten in docs/screens/ too.
 import { buildWeb, ensureInstalled, step } from './steps.mjs';
 
 const port = process.env.E2E_PORT ?? '18090';
 
 ensureInstalled();
-buildWeb(`http://127.0.0.1:${port}/`);
-step('screenshot gallery', 'npx', ['tsx', 'e2e/gallery.ts', ...process.argv.slice(2)], { E2E_PORT: port });
+const webDir = buildWeb(`http://127.0.0.1:${port}/`, 'gallery');
+step('screenshot gallery', 'npx', ['tsx', 'e2e/gallery.ts', ...process.argv.slice(2)], {
+  E2E_PORT: port,
+  WEB_DIR: webDir,
+});

@@ -1,9 +1,10 @@
-// Builds the web app and serves it with the local platform on one address.
-import { buildWeb, ensureInstalled, step } from './steps.mjs';
+// Builds the web app (unless dist/ holds a build of the same sources and settings) and serves it with the local
+// platform on one address.
+import { buildWeb, ensureInstalled, localPlatformUrl, step } from './steps.mjs';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '18080';
 
 ensureInstalled();
-buildWeb(process.env.EXPO_PUBLIC_PLATFORM_URL ?? `http://${host}:${port}/`);
-step('local platform', 'npx', ['tsx', 'devserver/cli.ts'], { HOST: host, PORT: port, WEB_DIR: 'dist' });
+const webDir = buildWeb(process.env.EXPO_PUBLIC_PLATFORM_URL ?? localPlatformUrl(host, port));
+step('local platform', 'npx', ['tsx', 'devserver/cli.ts'], { HOST: host, PORT: port, WEB_DIR: webDir });

@@ -1,7 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
+
+import { buildFolder } from './buildfolders.mjs';
+import { buildStamp } from './buildstamp.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -23,25 +27,46 @@ export function ensureInstalled() {
 }
 
 /**
- * The web build in dist/, talking to the platform at `platformUrl` (when given; otherwise as the environment
- * or the app config says). It fails unless the bundle carries the addresses of this build's own settings.
+ * The web build for `purpose` (see `buildFolder`), talking to the platform at `platformUrl` (when given; otherwise
+ * as the environment or the app config says). A folder that already holds a build of the same sources and settings
+ * is kept as it is. It fails unless the bundle carries the addresses of this build's own settings.
  */
-export function buildWeb(platformUrl) {
+export function buildWeb(platformUrl, purpose = 'app') {
+  const outDir = buildFolder(purpose);
+  const shown = path.relative(process.cwd(), outDir);
   const env = {
     CI: '1',
     EXPO_OFFLINE: '1',
     ...(platformUrl === undefined ? {} : { EXPO_PUBLIC_PLATFORM_URL: platformUrl }),
   };
-  step('build the web app', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env);
-  const missing = settingsMissingFrom({ ...process.env, ...env });
+  const stampFile = path.join(outDir, '.build-stamp');
+  const stamp = buildStamp({ ...process.env, ...env });
+  if (
+    existsSync(path.join(outDir, 'index.html')) &&
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === stamp
+  ) {
+    console.log(`\n== the web build in ${shown}/ is of these sources and settings already: kept`);
+  } else {
+    rmSync(stampFile, { force: true });
+    step(
+      `build the web app into ${shown}/`,
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+      env,
+    );
+  }
+  const missing = settingsMissingFrom(outDir, { ...process.env, ...env });
   if (missing.length > 0) {
     console.error(`\n== the web build does not carry its own settings: ${missing.join(', ')}`);
     process.exit(1);
   }
+  writeFileSync(stampFile, stamp);
+  return outDir;
 }
 
-/** The app's settings (as `env` makes them) that the web bundle in dist/ does not hold. */
-function settingsMissingFrom(env) {
+/** The app's settings (as `env` makes them) that the web bundle in `outDir` does not hold. */
+function settingsMissingFrom(outDir, env) {
   const saved = process.env;
   process.env = env;
   let extra;
@@ -51,7 +76,7 @@ function settingsMissingFrom(env) {
   } finally {
     process.env = saved;
   }
-  const scripts = path.join('dist', '_expo', 'static', 'js', 'web');
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
   const bundle = readdirSync(scripts)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(path.join(scripts, name), 'utf8'))
@@ -66,6 +91,21 @@ function settingsMissingFrom(env) {
 /** The web build for the browser roads' port, then the roads: all of them, or those whose file names hold `only`. */
 export function browserRoads(only) {
   const port = process.env.E2E_PORT ?? '18090';
-  buildWeb(`http://127.0.0.1:${port}/`);
-  step('browser roads', 'npx', ['tsx', 'e2e/run.ts', ...(only ? [only] : [])], { E2E_PORT: port });
+  const webDir = buildWeb(`http://127.0.0.1:${port}/`, 'e2e');
+  step('browser roads', 'npx', ['tsx', 'e2e/run.ts', ...(only ? [only] : [])], { E2E_PORT: port, WEB_DIR: webDir });
+}
+
+/**
+ * The address the app is built to reach the local platform at, listening on `host`: on all interfaces (0.0.0.0),
+ * the machine's address on its network, so a phone on the same network reaches it too.
+ */
+export function localPlatformUrl(host, port) {
+  const reachable = host === '0.0.0.0' || host === '::' ? (networkAddress() ?? '127.0.0.1') : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}/`;
+}
+
+function networkAddress() {
+  return Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal)?.address;
 }

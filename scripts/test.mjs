@@ -1,4 +1,5 @@
-// Every check of the project, cheapest first: types, lint and format, unit and screen tests, browser roads.
+// Every check of the project, cheapest first: types, lint and format, unit and screen tests, browser roads, and the
+// development loop's console.
 import { browserRoads, ensureInstalled, step } from './steps.mjs';
 
 ensureInstalled();
@@ -7,3 +8,4 @@ step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('unit and screen tests', 'npx', ['jest', '--ci']);
 browserRoads();
+step('development build console', 'npx', ['tsx', 'e2e/devconsole.ts'], { PORT: process.env.E2E_PORT ?? '18090' });

@@ -89,7 +89,7 @@ type Props = { name: IconName; size: number; color: string };
 
 export function MaterialIcon({ name, size, color }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       <Path d={paths[name]} fill={color} />
     </Svg>
   );

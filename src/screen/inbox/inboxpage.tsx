@@ -52,7 +52,7 @@ const list: ActionListSpec<inbox.InboxArr, string, Action> = {
 export function Inboxpage() {
   const { token, rows, loading, choose, ask, question, closeQuestion } = useActionList(list);
 
-  if (token === undefined) return <Login origin="inbox" />;
+  if (token === undefined) return <Login origin="inbox" inPlaceOf={Inboxpage} />;
 
   const confirm = (row: inbox.InboxArr, actionStatus: Action['actionStatus'], slideBack?: () => void) =>
     ask(questions[actionStatus], { messageGroupId: row.messageGroupId ?? '', actionStatus }, slideBack);

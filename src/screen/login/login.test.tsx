@@ -1,31 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Platform, Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
 import { currentToken } from '../../services/prefs';
-import { tabs, type Tab } from '../tabs';
 
 const { deliverPushToken } = jest.requireMock<typeof import('../../platform/__mocks__/push')>('../../platform/push');
 const platform = useLocalPlatform();
 const ana = { username: 'anasouza', password: testAccounts.ana.password, token: testAccounts.ana.token };
-
-// The inbox and notification tabs stand in with probes that show the token they read when they start.
-const realTabs = tabs.map((tab) => tab.screen);
-beforeEach(() => {
-  [1, 3].forEach((index) => {
-    (tabs[index] as { screen: Tab['screen'] }).screen = function Probe() {
-      const [token, setToken] = useState<string>();
-      useEffect(() => void currentToken().then(setToken), []);
-      return <Text>{`tab ${index} with ${token ?? 'no token'}`}</Text>;
-    };
-  });
-});
-afterEach(() => tabs.forEach((tab, index) => ((tab as { screen: Tab['screen'] }).screen = realTabs[index]!)));
 
 async function signIn(origin: string, username: string, password: string) {
   const rendered = renderPage('Login', { origin });
@@ -105,12 +90,16 @@ describe('a sign-in', () => {
   });
 
   test.each([
-    ['inbox', 'tab 1'],
-    ['nottification', 'tab 3'],
-  ])('from "%s" shows that list in its own place, which starts with the new token', async (origin, tab) => {
-    await signIn(origin, testAccounts.ana.email, ana.password);
-    expect(await screen.findByText(`${tab} with ${ana.token}`)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    ['Caixa de entrada', 1, '/inbox'],
+    ['Notificações', 3, '/notifications'],
+  ])('in the %s tab shows that list in its own place, which loads with the new token', async (_, tab, list) => {
+    const { user } = renderPage('MyHomePage', { initialIndex: tab });
+    await user.type(await screen.findByLabelText('NOME OU APELIDO'), testAccounts.ana.email);
+    await user.type(screen.getByLabelText('SENHA'), ana.password);
+    await user.press(screen.getByRole('button', { name: 'ENTRAR' }));
+    await waitFor(() => expect(requestsTo(platform, list).at(-1)?.headers.auth).toBe(ana.token));
+    expect(screen.queryByRole('button', { name: 'ENTRAR' })).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('MyHomePage');
   });
 
   test('a refusal says "invalid login credentials", keeps the texts and sends them again as they stand', async () => {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../main/routes';
@@ -14,10 +14,13 @@ import { AccountPage, LinkPair, PromptLink } from '../../ui/accountpage';
 import { emptyFieldErrors, hasErrors, type FieldErrors } from '../../ui/form';
 import { OutlinedField } from '../../ui/outlinedfield';
 import { PillButton } from '../../ui/pillbutton';
-import { tabs } from '../tabs';
 
 /** Where the sign-in began: "loginfull" (a page of its own), "inbox" or "nottification" (inside that tab). */
-type Props = { origin: string };
+type Props = {
+  origin: string;
+  /** The tab this form stands in for, shown in the form's place once signed in. */
+  inPlaceOf?: ComponentType;
+};
 
 type LoginStatus = 'notSignIn' | 'signIn';
 type Credentials = { username: string; password: string };
@@ -30,7 +33,7 @@ export function LoginPage({ route }: NativeStackScreenProps<RootStackParamList, 
 }
 
 /** The sign-in form; once signed in it shows, in its own place, what its origin leads to. */
-export function Login({ origin }: Props) {
+export function Login({ origin, inPlaceOf }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [status, setStatus] = useState<LoginStatus>('notSignIn');
   const [credentials, setCredentials] = useState<Credentials>({ username: '', password: '' });
@@ -86,11 +89,7 @@ export function Login({ origin }: Props) {
     if (!hasErrors(found)) login.run(credentials);
   };
 
-  if (status === 'signIn') {
-    if (origin === 'inbox') return createElement(tabs[1]!.screen);
-    if (origin === 'nottification') return createElement(tabs[3]!.screen);
-    return null;
-  }
+  if (status === 'signIn') return inPlaceOf === undefined ? null : createElement(inPlaceOf);
 
   return (
     <AccountPage gap={80}>

@@ -39,7 +39,7 @@ const list: ActionListSpec<notifications.NotificationsArr, string, string> = {
 export function Notifications() {
   const { token, rows, loading, choose, ask, question: asked, closeQuestion } = useActionList(list);
 
-  if (token === undefined) return <Login origin="nottification" />;
+  if (token === undefined) return <Login origin="nottification" inPlaceOf={Notifications} />;
 
   return (
     <View style={styles.page}>
