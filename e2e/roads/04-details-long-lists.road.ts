@@ -37,8 +37,11 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.ok((await blocks()).length <= FEW, `${(await blocks()).length} blocks drawn far down the box`);
   await shot('04-details-long-blocks');
 
-  await page.getByRole('button', { name: 'Avaliações' }).tap();
+  const reviewsTile = page.getByRole('button', { name: 'Avaliações' });
+  assert.equal(await reviewsTile.getAttribute('aria-expanded'), 'false', 'the reviews tile is not told closed');
+  await reviewsTile.tap();
   await page.getByText('Avaliação 0', { exact: true }).waitFor();
+  assert.equal(await reviewsTile.getAttribute('aria-expanded'), 'true', 'the reviews tile is not told open');
   await scrollPast(page, page.getByText('Avaliação 0', { exact: true }), 'Avaliação ', FAR_REVIEWS);
   const shown = () => drawn(page, 'Avaliação ');
   await page.waitForTimeout(SETTLE_MS);

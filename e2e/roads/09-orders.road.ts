@@ -72,8 +72,13 @@ const road: Road = async ({ page: buyer, url, platform, shot }) => {
   await openOrder(buyer, pendingCard);
   await visible(buyer.getByRole('tab', { name: 'Resolução' })).tap();
   await visible(buyer.getByLabel('Mensagem do cancelamento')).fill('Mudei a data da viagem.');
-  await visible(buyer.getByRole('combobox', { name: 'Motivo do cancelamento' })).tap();
-  await visible(buyer.getByRole('menuitem', { name: 'O vendedor me pediu para cancelar.' })).tap();
+  const reasons = buyer.getByRole('combobox', { name: 'Motivo do cancelamento' });
+  assert.equal(await visible(reasons).getAttribute('aria-expanded'), 'false', 'the reasons are not told closed');
+  await reasons.tap();
+  const reason = visible(buyer.getByRole('menuitem', { name: 'O vendedor me pediu para cancelar.' }));
+  await reason.waitFor();
+  assert.equal(await reasons.getAttribute('aria-expanded'), 'true', 'the reasons are not told open');
+  await reason.tap();
   await shot('09-cancellation-form');
   await visible(buyer.getByRole('button', { name: 'Enviar Solicitação' })).tap();
   await buyer.getByText('Pedido de cancelamento enviado.').waitFor();

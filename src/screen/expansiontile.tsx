@@ -79,7 +79,7 @@ export function ExpansionTile({
         style={[styles.header, { backgroundColor: headerBackgroundColor }]}
         onPress={handleTap}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <View style={styles.title}>{title}</View>
         <Animated.View style={{ transform: [{ rotate: turns }] }}>

@@ -63,7 +63,7 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
             style={styles.dropdown}
             accessibilityRole="combobox"
             accessibilityLabel="Motivo do cancelamento"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             accessibilityValue={{ text: reason ?? '' }}
             onPress={() => setOpen(!open)}
           >
