@@ -11,6 +11,10 @@ import { fonts } from '../../../util/theme';
 type Props = { signedIn: boolean; views: readonly home.RView[]; onOpen: (link: string) => void };
 
 const orange = '#FF9800';
+const CARD_WIDTH = 250;
+const CARD_MARGIN = 5;
+/** Every card takes the same width, so the strip knows where each stands without measuring it. */
+const CARD_LENGTH = CARD_WIDTH + 2 * CARD_MARGIN;
 
 /** A signed-in user's recently viewed listings; a guest gets a thin gap instead. */
 export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
@@ -24,6 +28,7 @@ export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
           data={views}
           keyExtractor={(view, index) => positionKey(view.link, index)}
           renderItem={({ item }) => <ViewCard view={item} onOpen={onOpen} />}
+          getItemLayout={(_, index) => ({ length: CARD_LENGTH, offset: CARD_LENGTH * index, index })}
           showsHorizontalScrollIndicator={false}
         />
       </View>
@@ -75,8 +80,8 @@ const styles = StyleSheet.create({
   box: { width: '100%', height: 300, paddingVertical: 5 },
   // The page's own card decoration: white, a thin grey border, rounded corners.
   card: {
-    width: 250,
-    margin: 5,
+    width: CARD_WIDTH,
+    margin: CARD_MARGIN,
     backgroundColor: '#FFFFFF',
     borderWidth: 0.5,
     borderColor: '#9E9E9E',
