@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,14 +10,21 @@ import { PageColumn, type PageItem } from '../../../ui/pagecolumn';
 import type * as appinfo from '../../../util/appinfo';
 import { Constants } from '../../../util/theme';
 
-type Props = { leading?: ReactNode; token: Token; appInfo: readonly appinfo.AppInfo[]; items: readonly PageItem[] };
+type Props = {
+  leading?: ReactNode;
+  token: Token;
+  appInfo: readonly appinfo.AppInfo[];
+  items: readonly PageItem[];
+  /** What closes the column, made once with the page (see `PageColumn`). */
+  footer?: ReactElement;
+};
 
 /**
  * What the two home pages share around their sections: the white status bar and app bar, with the platform's
  * logo once it is known and the cart icon (the sign-in for a guest), over one scrolling column. The column is a
  * list of its parts, so only the parts near the screen are drawn however long the page's grids grow.
  */
-export function HomeFrame({ leading, token, appInfo, items }: Props) {
+export function HomeFrame({ leading, token, appInfo, items, footer }: Props) {
   const insets = useSafeAreaInsets();
   const logo = appInfo[0]?.appLogo;
   return (
@@ -46,7 +53,7 @@ export function HomeFrame({ leading, token, appInfo, items }: Props) {
           <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
         </Pressable>
       </View>
-      <PageColumn style={styles.body} items={items} />
+      <PageColumn style={styles.body} items={items} footer={footer} />
     </View>
   );
 }
