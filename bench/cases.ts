@@ -130,6 +130,12 @@ export const listCases: ListCase[] = [
     row: buttonNamed('COMPRAR'),
   },
   {
+    name: "home tab, a guest's: featured grid",
+    keys: ['fProposals'],
+    open: openHomeTab,
+    row: buttonNamed('COMPRAR'),
+  },
+  {
     name: 'home tab: best activities and category rows',
     keys: ['pServices', 'mPlaces'],
     token: ana,

@@ -5,10 +5,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPage } from '../../../main/navigation';
 import type { Token } from '../../../services/call';
+import { useAfterFirstFrame } from '../../../ui/afterframe';
 import { MaterialIcon } from '../../../ui/icons';
 import { PageColumn, type PageItem } from '../../../ui/pagecolumn';
 import type * as appinfo from '../../../util/appinfo';
 import { Constants } from '../../../util/theme';
+
+/**
+ * The parts a phone's screen shows at most under the app bar: the search box, the best activities' title and row,
+ * the categories, a section title and a row of its grid. They are drawn first, the others in the frame after.
+ */
+const PARTS_IN_VIEW = 6;
 
 type Props = {
   leading?: ReactNode;
@@ -27,6 +34,7 @@ type Props = {
 export function HomeFrame({ leading, token, appInfo, items, footer }: Props) {
   const insets = useSafeAreaInsets();
   const logo = appInfo[0]?.appLogo;
+  const drawnAll = useAfterFirstFrame(items.length > PARTS_IN_VIEW);
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
@@ -53,7 +61,7 @@ export function HomeFrame({ leading, token, appInfo, items, footer }: Props) {
           <MaterialIcon name="shopping_cart" size={24} color="rgba(0, 0, 0, 0.75)" />
         </Pressable>
       </View>
-      <PageColumn style={styles.body} items={items} footer={footer} />
+      <PageColumn style={styles.body} items={drawnAll ? items : items.slice(0, PARTS_IN_VIEW)} footer={footer} />
     </View>
   );
 }
