@@ -6,19 +6,11 @@ export type ListScale = { rows: number; keys: readonly string[] };
  * rows repeated in turn. Rows keep their ids and links, as a platform that lists one record twice would send them.
  */
 export function scaleLists(value: unknown, scale: ListScale): unknown {
-  const keys = new Set(scale.keys);
-  const walk = (node: unknown): unknown => {
-    if (Array.isArray(node)) return node.map(walk);
-    if (node === null || typeof node !== 'object') return node;
-    return Object.fromEntries(
-      Object.entries(node).map(([key, child]) => {
-        if (!keys.has(key) || !Array.isArray(child) || child.length === 0) return [key, walk(child)];
-        const rows = child.map(walk);
-        return [key, Array.from({ length: scale.rows }, (_, index) => rows[index % rows.length])];
-      }),
-    );
-  };
-  return walk(value);
+  return changedUnder(value, scale.keys, (child, walk) => {
+    if (!Array.isArray(child) || child.length === 0) return undefined;
+    const rows = child.map(walk);
+    return Array.from({ length: scale.rows }, (_, index) => rows[index % rows.length]);
+  });
 }
 
 /** How long the texts under some keys of every reply are, for trying the app with long platform texts. */
@@ -29,21 +21,33 @@ export type TextScale = { length: number; keys: readonly string[] };
  * long: the text repeated, with a space between the repeats, and cut to the length.
  */
 export function lengthenTexts(value: unknown, scale: TextScale): unknown {
-  const keys = new Set(scale.keys);
+  return changedUnder(value, scale.keys, (child) => {
+    if (typeof child !== 'string' || child === '') return undefined;
+    const repeats = Math.ceil(scale.length / (child.length + 1));
+    return Array.from({ length: repeats }, () => child)
+      .join(' ')
+      .slice(0, scale.length);
+  });
+}
+
+/**
+ * The value with each member under one of `keys`, at any depth, replaced by what `change` makes of it (given the
+ * walk, for what the member holds); a member it gives nothing for, and every other one, is walked on.
+ */
+function changedUnder(
+  value: unknown,
+  keys: readonly string[],
+  change: (child: unknown, walk: (node: unknown) => unknown) => unknown,
+): unknown {
+  const changed = new Set(keys);
   const walk = (node: unknown): unknown => {
     if (Array.isArray(node)) return node.map(walk);
     if (node === null || typeof node !== 'object') return node;
     return Object.fromEntries(
-      Object.entries(node).map(([key, child]) => {
-        if (!keys.has(key) || typeof child !== 'string' || child === '') return [key, walk(child)];
-        const repeats = Math.ceil(scale.length / (child.length + 1));
-        return [
-          key,
-          Array.from({ length: repeats }, () => child)
-            .join(' ')
-            .slice(0, scale.length),
-        ];
-      }),
+      Object.entries(node).map(([key, child]) => [
+        key,
+        (changed.has(key) ? change(child, walk) : undefined) ?? walk(child),
+      ]),
     );
   };
   return walk(value);
