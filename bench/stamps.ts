@@ -5,7 +5,7 @@
  */
 
 /**
- * The first row as the page can recognise it: a text node whose whole text is (or matches) `pattern`, a button
+ * The first row as the page can recognise it: a text whose whole text is (or matches) `pattern`, a button
  * whose name is (or holds) it, or an element whose label holds it. A pattern given as a regular expression is
  * sent as its source.
  */
@@ -66,9 +66,11 @@ export function installStamps({ token, row }: { token: string; row: RowMatch }):
         const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
         for (let next = walker.nextNode(); next !== null; next = walker.nextNode()) texts.push(next);
       }
+      // A text drawn from several parts ("Vendidos: " and a count) is a run of text nodes in one element.
       for (const textNode of texts) {
-        const value = (textNode.nodeValue ?? '').trim();
-        if (textNode.parentElement && fits(value)) found.push([textNode.parentElement, value]);
+        const parent = textNode.parentElement;
+        const whole = [(textNode.nodeValue ?? '').trim(), (parent?.textContent ?? '').trim()].find(fits);
+        if (parent && whole !== undefined) found.push([parent, whole]);
       }
       return found;
     }
