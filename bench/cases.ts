@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ok, testAccounts, type Platform } from '../devserver';
+import { button as buttonNamed, label, text, type RowMatch } from './stamps';
 
 /**
  * One list of the app, opened in the browser with N rows. To measure a new list, add a case: the reply keys whose
@@ -19,15 +20,25 @@ export type ListCase = {
    * and resolves to the moment the list was asked for: its request sent, or the tap that shows it.
    */
   open(page: Page, url: string, opening: () => void): Promise<Opened>;
-  /** The list's first row. */
-  firstRow(page: Page): Locator;
+  /** The list's first row, as the page itself recognises it. */
+  row: RowMatch;
 };
 
 /** Longest wait for the splash and a list of 5,000 rows on a slow machine. */
 export const WAIT_MS = 180_000;
 
-/** When a list was asked for, and when the platform's reply to it had been received whole (epoch ms). */
-export type Opened = { asked: number; replied?: number };
+/**
+ * When a list was asked for, and when the platform's reply to it had been received whole (epoch ms); for a list
+ * the platform sends, its request as the page sent it.
+ */
+export type Opened = { asked: number; replied?: number; sent?: SentRequest };
+
+/** A request as a page sent it: enough for another page to send it again. */
+export type SentRequest = { method: string; url: string; headers: Record<string, string>; body?: string };
+
+/** Headers the browser adds by itself, which a page cannot set. */
+const browserHeaders =
+  /^(user-agent|referer|origin|host|connection|content-length|cookie|accept-(encoding|language)|sec-.*)$/i;
 
 /**
  * The request whose path ends with `path`, once answered: when it left the page and when its reply was in, as the
@@ -39,7 +50,9 @@ export async function requestSent(page: Page, path: string | RegExp): Promise<Op
   });
   await (await request.response())?.finished();
   const { startTime, responseEnd } = request.timing();
-  return { asked: startTime, replied: startTime + responseEnd };
+  const headers = Object.fromEntries(Object.entries(request.headers()).filter(([name]) => !browserHeaders.test(name)));
+  const sent = { method: request.method(), url: request.url(), headers, body: request.postData() ?? undefined };
+  return { asked: startTime, replied: startTime + responseEnd, sent };
 }
 
 /** The moment the step that shows a list was taken. */
@@ -98,8 +111,6 @@ async function openedFromProfile(page: Page, url: string, opening: () => void, c
   return sent;
 }
 
-const firstText = (text: string) => (page: Page) => shown(page.getByText(text, { exact: true }));
-
 const ana = testAccounts.ana.token;
 
 /** The home tab, as the app opens on it, once its feed has been asked for. */
@@ -116,21 +127,27 @@ export const listCases: ListCase[] = [
     keys: ['fProposals', 'rViews'],
     token: ana,
     open: openHomeTab,
-    firstRow: buyButton,
+    row: buttonNamed('COMPRAR'),
+  },
+  {
+    name: "home tab, a guest's: featured grid",
+    keys: ['fProposals'],
+    open: openHomeTab,
+    row: buttonNamed('COMPRAR'),
   },
   {
     name: 'home tab: best activities and category rows',
     keys: ['pServices', 'mPlaces'],
     token: ana,
     open: openHomeTab,
-    firstRow: (page) => page.getByRole('button', { name: 'Gastronomia' }).first(),
+    row: buttonNamed('Gastronomia', true),
   },
   {
     name: 'listing page: blocks',
     keys: ['pDetails'],
     token: ana,
     open: listingOpened,
-    firstRow: (page) => page.getByText('Descrição do passeio').first(),
+    row: text('Descrição do passeio'),
   },
   {
     name: 'listing page: reviews tile opened',
@@ -146,7 +163,7 @@ export const listCases: ListCase[] = [
       return opened;
     },
     // A review's date stands alone; the listing's own dates follow "início:" and "fim:".
-    firstRow: (page) => page.getByText(/^\d\d\/\d\d\/\d{4}$/).first(),
+    row: text(/^\d\d\/\d\d\/\d{4}$/),
   },
   {
     name: 'older home page: top listings box',
@@ -160,7 +177,7 @@ export const listCases: ListCase[] = [
       await page.getByRole('button', { name: 'Carrinho' }).tap();
       return sent;
     },
-    firstRow: (page) => button(page, 'Passeio de barco em Paraty'),
+    row: buttonNamed('Passeio de barco em Paraty'),
   },
   {
     name: 'cart: lines',
@@ -173,19 +190,19 @@ export const listCases: ListCase[] = [
       await page.getByRole('button', { name: 'Carrinho' }).tap();
       return sent;
     },
-    firstRow: (page) => page.getByLabel('Quantidade').first(),
+    row: label('Quantidade'),
   },
   {
     name: 'category list',
     keys: ['cArr'],
     open: (page, url, opening) => openedFromHome(page, url, opening, 'Categorias', '/api/v1/categories/filter'),
-    firstRow: (page) => button(page, 'Cultura e história'),
+    row: buttonNamed('Cultura e história'),
   },
   {
     name: 'sub-category list',
     keys: ['sCArr'],
     open: (page, url, opening) => openedFromHome(page, url, opening, 'Gastronomia', /\/categories\/[^/]+\/filter$/),
-    firstRow: (page) => button(page, 'Degustações'),
+    row: buttonNamed('Degustações'),
   },
   {
     name: "sub-category's listings",
@@ -198,7 +215,7 @@ export const listCases: ListCase[] = [
       await button(page, 'Degustações').tap();
       return sent;
     },
-    firstRow: (page) => button(page, 'Degustação de cafés especiais'),
+    row: buttonNamed('Degustação de cafés especiais'),
   },
   {
     name: 'search tab: results',
@@ -210,21 +227,21 @@ export const listCases: ListCase[] = [
       await shown(page.getByRole('tab', { name: 'Pesquisar' })).tap();
       return sent;
     },
-    firstRow: (page) => shown(page.getByText('Passeio de barco em Paraty')),
+    row: text('Passeio de barco em Paraty'),
   },
   {
     name: 'inbox tab: conversations',
     keys: ['inboxArr'],
     token: ana,
     open: (page, url, opening) => tabOpened(page, url, opening, 'Caixa de entrada', '/api/v1/inbox'),
-    firstRow: firstText('Perfeito, obrigada!'),
+    row: text('Perfeito, obrigada!'),
   },
   {
     name: 'notification tab: notifications',
     keys: ['notificationsArr'],
     token: ana,
     open: (page, url, opening) => tabOpened(page, url, opening, 'Notificações', '/api/v1/notifications'),
-    firstRow: firstText('Diego Alves comprou Aula de moqueca capixaba.'),
+    row: text('Diego Alves comprou Aula de moqueca capixaba.'),
   },
   {
     name: 'conversation: messages',
@@ -239,14 +256,14 @@ export const listCases: ListCase[] = [
       await contact.tap();
       return sent;
     },
-    firstRow: firstText('Oi, Ana! Só com mar calmo; se não der, remarcamos.'),
+    row: text('Oi, Ana! Só com mar calmo; se não der, remarcamos.'),
   },
   {
     name: "buyer's orders",
     keys: ['mOrdersArr'],
     token: ana,
     open: (page, url, opening) => openedFromProfile(page, url, opening, 'Gerenciar pedidos', '/api/v1/manage-orders'),
-    firstRow: firstText('Mergulho em Arraial do Cabo'),
+    row: text('Mergulho em Arraial do Cabo'),
   },
   {
     name: "seller's sales",
@@ -254,7 +271,7 @@ export const listCases: ListCase[] = [
     token: ana,
     open: (page, url, opening) =>
       openedFromProfile(page, url, opening, 'Gerenciar Vendas', '/api/v1/manage-seller-orders'),
-    firstRow: firstText('Aula de moqueca capixaba'),
+    row: text('Aula de moqueca capixaba'),
   },
   {
     // The older home page, and its link to the requests, come only when the cart's reply holds no cart list.
@@ -274,14 +291,14 @@ export const listCases: ListCase[] = [
       await all.tap();
       return sent;
     },
-    firstRow: firstText('Procuro uma lancha para oito pessoas em Angra dos Reis num sábado de janeiro.'),
+    row: text('Procuro uma lancha para oito pessoas em Angra dos Reis num sábado de janeiro.'),
   },
   {
     name: "seller's services",
     keys: ['items'],
     token: ana,
     open: (page, url, opening) => openedFromProfile(page, url, opening, 'Meus Serviços', '/api/v1/manage-proposal'),
-    firstRow: (page) => shown(page.getByText(/^Vendidos: /)),
+    row: text(/^Vendidos: /),
   },
   {
     name: 'order page: chat',
@@ -297,6 +314,6 @@ export const listCases: ListCase[] = [
       await shown(page.getByRole('tab', { name: 'Chat' })).tap();
       return sent;
     },
-    firstRow: firstText('Olá! Acabei de fazer o pedido. Qual é o ponto de encontro?'),
+    row: text('Olá! Acabei de fazer o pedido. Qual é o ponto de encontro?'),
   },
 ];

@@ -1,16 +1,18 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { Platform } from '../devserver';
+import type { Platform, TextScale } from '../devserver';
 import { phonePage } from '../e2e/browser';
-import { WAIT_MS, type ListCase } from './cases';
+import { WAIT_MS, type ListCase, type Opened } from './cases';
+import { floorAddress, type FloorSetup } from './floor';
+import { installStamps, type RowMatch, type RowSeen } from './stamps';
 
 /** What one opening of a list cost. */
 export type ListFigures = {
-  /** From the list's request leaving the page (or the tap that shows it) to the frame that paints its first row. */
+  /** From the list's request leaving the page (or the tap that shows it) to the end of the frame showing its row. */
   firstRowMs: number;
   /** Of that, the platform's part: until its reply had been received whole (0 for a list shown by a tap). */
   replyMs: number;
-  /** The app's part: from the reply received whole (or the tap) to the first row painted. */
+  /** The app's part: from the reply received whole (or the tap) to the first row shown. */
   afterReplyMs: number;
   longestTaskMs: number;
   heapBytes: number;
@@ -19,22 +21,14 @@ export type ListFigures = {
   requests: string[];
 };
 
+/** One opening of a list in the app, with what its floor page needs to do the same. */
+export type Measured = { figures: ListFigures; floor: FloorSetup };
+
 /** How long the list is left to settle after its first row, before heap and nodes are counted. */
 const SETTLE_MS = 1500;
 
-/** How long the page's document stays unchanged before the list counts as drawn and its first row is looked for. */
+/** How long the page's document stays unchanged before the list counts as drawn. */
 const QUIET_MS = 300;
-
-declare global {
-  interface Window {
-    /** The page's long tasks so far, each as [when it ended (epoch ms), how long it took]. */
-    longTasks: [number, number][];
-    /** For each element added to the document, when the first frame to paint it began (epoch ms). */
-    painted: WeakMap<Node, { at: number }>;
-    /** When the document last changed (epoch ms). */
-    lastChange: number;
-  }
-}
 
 /** Opens one list in a fresh phone page with `rows` rows and measures it. */
 export async function measureList(
@@ -42,85 +36,118 @@ export async function measureList(
   platform: Platform,
   listCase: ListCase,
   rows: number,
+): Promise<Measured> {
+  prepare(platform, listCase, rows);
+  return inPage(browser, listCase.token ?? '', listCase.row, async (page) => {
+    let opened = 0;
+    const opening = await listCase.open(page, platform.url, () => (opened = platform.requests.length));
+    const row = await rowShown(page, opening.asked);
+    if (row === undefined) throw new Error(`${listCase.name}: its first row never showed once the list was asked for`);
+    const figures = await openingFigures(page, opening, row);
+    figures.requests = platform.requests
+      .slice(opened)
+      .map((request) => `${request.method} ${request.path}${request.query ? '?' + request.query : ''}`);
+    return { figures, floor: { request: opening.sent, row: listCase.row, name: row.name } };
+  });
+}
+
+/**
+ * Opens the list's floor page in a fresh phone page, on the platform set up as for the app: it sends the app's
+ * request again, reads and parses the whole reply and paints the one row the app showed first (or paints it on a
+ * tap, for a list shown by one).
+ */
+export async function measureFloor(
+  browser: Browser,
+  platform: Platform,
+  listCase: ListCase,
+  rows: number,
+  floor: FloorSetup,
 ): Promise<ListFigures> {
+  prepare(platform, listCase, rows);
+  return inPage(browser, '', floor.row, async (page) => {
+    let opening: Opened;
+    if (floor.request === undefined) {
+      await page.goto(floorAddress(platform.url, floor));
+      await page.locator('body').waitFor();
+      opening = { asked: Date.now() };
+      await page.locator('body').tap();
+    } else {
+      const sent = floor.request.url;
+      const request = page.waitForRequest((asked) => asked.url() === sent, { timeout: WAIT_MS });
+      await page.goto(floorAddress(platform.url, floor));
+      const answered = await request;
+      await (await answered.response())?.finished();
+      const { startTime, responseEnd } = answered.timing();
+      opening = { asked: startTime, replied: startTime + responseEnd };
+    }
+    const row = await rowShown(page, opening.asked);
+    if (row === undefined) throw new Error(`${listCase.name}: the floor page never showed its row`);
+    return openingFigures(page, opening, row);
+  });
+}
+
+/** Fresh data with the case's list lengths and set-up, as every opening starts. */
+function prepare(platform: Platform, listCase: ListCase, rows: number) {
   platform.reset();
   platform.scaleLists({ rows, keys: listCase.keys });
   listCase.prepare?.(platform);
+}
+
+/** Runs `opening` in a fresh phone page that stamps `row`, failing on any error thrown in the page. */
+async function inPage<T>(browser: Browser, token: string, row: RowMatch, opening: (page: Page) => Promise<T>) {
   const { page, errors } = await phonePage(browser);
   try {
-    await page.context().addInitScript((token) => {
-      if (token) localStorage.setItem('token', token);
-      window.longTasks = [];
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries()) {
-          window.longTasks.push([performance.timeOrigin + entry.startTime + entry.duration, entry.duration]);
-        }
-      }).observe({ type: 'longtask', buffered: true });
-      // Each batch of added elements is stamped with the frame that first shows it: the next animation frame,
-      // which lays out and paints them once its callbacks have run.
-      window.painted = new WeakMap();
-      window.lastChange = Date.now();
-      new MutationObserver((changes) => {
-        window.lastChange = Date.now();
-        const stamp = { at: 0 };
-        for (const change of changes) {
-          change.addedNodes.forEach((node) => {
-            if (!window.painted.has(node)) window.painted.set(node, stamp);
-          });
-        }
-        requestAnimationFrame(() => (stamp.at = performance.timeOrigin + performance.now()));
-      }).observe(document, { childList: true, subtree: true });
-    }, listCase.token ?? '');
-
-    let opened = 0;
-    const { asked, replied } = await listCase.open(page, platform.url, () => (opened = platform.requests.length));
-    const firstRowAt = await firstRowPainted(page, listCase);
-    if (firstRowAt < asked) throw new Error(`${listCase.name}: its first row was there before the list was asked for`);
-    await page.waitForTimeout(SETTLE_MS);
-    const replyMs = replied === undefined ? 0 : replied - asked;
-    const figures = {
-      firstRowMs: firstRowAt - asked,
-      replyMs,
-      afterReplyMs: firstRowAt - asked - replyMs,
-      // Only the tasks that ran once the list was asked for: not the splash or the screens before.
-      longestTaskMs: await page.evaluate(
-        (since) => Math.max(0, ...window.longTasks.filter(([end]) => end >= since).map(([, length]) => length)),
-        asked,
-      ),
-      heapBytes: await usedHeap(page),
-      domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
-      requests: platform.requests
-        .slice(opened)
-        .map((request) => `${request.method} ${request.path}${request.query ? '?' + request.query : ''}`),
-    };
+    await page.context().addInitScript(stampScript(token, row));
+    const result = await opening(page);
     if (errors.length > 0) throw errors[0];
-    return figures;
+    return result;
   } finally {
     await page.context().close();
   }
 }
 
 /**
- * When the first frame showing the list's first row was painted (epoch ms). The row is looked for only once the
- * document has stopped changing: looking runs on the page's own thread, and looking again and again while the list
- * loads would both slow the list and time the looks' rhythm rather than the row.
+ * The stamps' script as text: run by the tooling that loads this file, a function's text may call a naming
+ * helper the page does not have, so the page gets one that does nothing.
  */
-async function firstRowPainted(page: Page, listCase: ListCase): Promise<number> {
-  await page.waitForFunction((quiet) => Date.now() - window.lastChange > quiet, QUIET_MS, {
-    timeout: WAIT_MS,
-    polling: 100,
-  });
-  const row = listCase.firstRow(page);
-  await row.waitFor({ timeout: WAIT_MS });
-  // The row came in with the nearest of its ancestors that was added to the document.
-  return row.evaluate((element) => {
-    for (let node: Node | null = element; node !== null; node = node.parentNode) {
-      const stamp = window.painted.get(node);
-      if (stamp !== undefined && stamp.at > 0) return stamp.at;
-      if (stamp !== undefined) break;
-    }
-    throw new Error('the first row was never seen coming into the document');
-  });
+function stampScript(token: string, row: RowMatch): string {
+  return `var __name = (target) => target; (${installStamps.toString()})(${JSON.stringify({ token, row })});`;
+}
+
+/**
+ * The first element matching the row that showed once the list was asked for, waited for until the document has
+ * stopped changing (looking from here runs on the page's own thread, so it looks only now and then).
+ */
+async function rowShown(page: Page, asked: number): Promise<RowSeen | undefined> {
+  await page.waitForFunction(
+    ({ since, quiet }) => Date.now() - window.lastChange > quiet && window.rowsSeen.some(({ at }) => at >= since),
+    { since: asked, quiet: QUIET_MS },
+    { timeout: WAIT_MS, polling: 100 },
+  );
+  return page.evaluate((since) => window.rowsSeen.find(({ at }) => at >= since), asked);
+}
+
+/** The figures of an opening whose row showed, once the page has settled. */
+async function openingFigures(page: Page, opening: Opened, row: RowSeen): Promise<ListFigures> {
+  await page.waitForTimeout(SETTLE_MS);
+  const replyMs = opening.replied === undefined ? 0 : opening.replied - opening.asked;
+  return {
+    firstRowMs: row.at - opening.asked,
+    replyMs,
+    afterReplyMs: row.at - opening.asked - replyMs,
+    longestTaskMs: await longestTaskSince(page, opening.asked),
+    heapBytes: await usedHeap(page),
+    domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
+    requests: [],
+  };
+}
+
+/** The longest task that ran once the list was asked for: not the splash or the screens before. */
+function longestTaskSince(page: Page, since: number): Promise<number> {
+  return page.evaluate(
+    (from) => Math.max(0, ...window.longTasks.filter(([end]) => end >= from).map(([, length]) => length)),
+    since,
+  );
 }
 
 /** The page's JavaScript heap in use, after a garbage collection. */
@@ -130,4 +157,31 @@ async function usedHeap(page: Page): Promise<number> {
   const { usedSize } = await session.send('Runtime.getHeapUsage');
   await session.detach();
   return usedSize;
+}
+
+/** What a screen cost once shown: its longest task since it was asked for and its heap. */
+export type ScreenWeight = { longestTaskMs: number; heapBytes: number };
+
+/**
+ * Opens one list's screen in a fresh phone page, its lists as seeded and its texts as `texts` makes them, and
+ * weighs it once its document has stopped changing.
+ */
+export async function weighScreen(
+  browser: Browser,
+  platform: Platform,
+  listCase: ListCase,
+  texts: TextScale | undefined,
+): Promise<ScreenWeight> {
+  platform.reset();
+  platform.lengthenTexts(texts);
+  listCase.prepare?.(platform);
+  return inPage(browser, listCase.token ?? '', listCase.row, async (page) => {
+    const { asked } = await listCase.open(page, platform.url, () => undefined);
+    await page.waitForFunction((quiet) => Date.now() - window.lastChange > quiet, QUIET_MS, {
+      timeout: WAIT_MS,
+      polling: 100,
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    return { longestTaskMs: await longestTaskSince(page, asked), heapBytes: await usedHeap(page) };
+  });
 }

@@ -16,9 +16,14 @@ async function main() {
   const rows = Number(process.env.LIST_ROWS ?? 0);
   const keys = (process.env.LIST_KEYS ?? '').split(',').filter((key: string) => key !== '');
   const listScale = rows > 0 && keys.length > 0 ? { rows, keys } : undefined;
-  const platform = await createPlatform({ port, host, webDir, listScale });
+  // TEXT_LENGTH=100000 TEXT_KEYS=title,description makes those texts that long, to try the app with long texts.
+  const length = Number(process.env.TEXT_LENGTH ?? 0);
+  const textKeys = (process.env.TEXT_KEYS ?? '').split(',').filter((key: string) => key !== '');
+  const textScale = length > 0 && textKeys.length > 0 ? { length, keys: textKeys } : undefined;
+  const platform = await createPlatform({ port, host, webDir, listScale, textScale });
   console.log(`Zavrik local platform at ${platform.url}`);
   if (listScale) console.log(`Lists ${keys.join(', ')} hold ${rows} rows.`);
+  if (textScale) console.log(`Texts ${textKeys.join(', ')} are ${length} characters long.`);
   console.log(webDir ? `Serving the web app from ${path.resolve(webDir)}` : 'No web build to serve (API only).');
   const stop = () => void platform.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -8,14 +8,14 @@ import { fileReply, mediaDir, webReply } from './files';
 import { json, notFound, type Reply } from './reply';
 import { apiPrefix, Router, type PlatformRequest } from './router';
 import { routeGroups } from './routes';
-import { scaledBodies, type ListScale } from './scale';
+import { scaledBodies, type ListScale, type TextScale } from './scale';
 import { createStore } from './seed';
 
 export type { PlatformRequest, RouteGroup } from './router';
 export { accountOf } from './auth';
 export { json, ok, refuse, type Reply } from './reply';
 export { testAccounts, validCoupon } from './seed';
-export type { ListScale } from './scale';
+export type { ListScale, TextScale } from './scale';
 
 /** One request as the app sent it. */
 export type RecordedRequest = {
@@ -50,6 +50,11 @@ export type Platform = {
    * this many rows, so the app can be tried and measured with long lists; `undefined` gives the seeded lists back.
    */
   scaleLists(scale: ListScale | undefined): void;
+  /**
+   * Until the next reset (or for good, given as an option), the texts under these keys in every API reply are this
+   * many characters long, so the app can be tried and measured with long platform texts; `undefined` gives them back.
+   */
+  lengthenTexts(scale: TextScale | undefined): void;
 };
 
 export type CannedReplyOptions = {
@@ -67,6 +72,8 @@ export type PlatformOptions = {
   webDir?: string;
   /** Long lists from the start, kept across resets (see `Platform.scaleLists`). */
   listScale?: ListScale;
+  /** Long texts from the start, kept across resets (see `Platform.lengthenTexts`). */
+  textScale?: TextScale;
 };
 
 const corsHeaders = {
@@ -91,6 +98,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
   let store = createStore();
   let url = '';
   let listScale = options.listScale;
+  let textScale = options.textScale;
   const scaledBody = scaledBodies();
 
   async function answer(incoming: http.IncomingMessage): Promise<Reply> {
@@ -133,8 +141,9 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       base: baseOf(headers.host) ?? url,
     };
     const reply = await found.handler(request);
-    if (listScale === undefined || !reply.type.startsWith('application/json')) return reply;
-    return { ...reply, body: scaledBody(reply.body.toString(), listScale) };
+    if ((listScale === undefined && textScale === undefined) || !reply.type.startsWith('application/json'))
+      return reply;
+    return { ...reply, body: scaledBody(reply.body.toString(), { lists: listScale, texts: textScale }) };
   }
 
   const server = http.createServer((incoming, outgoing) => {
@@ -169,6 +178,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
       requests.length = 0;
       cannedReplies.clear();
       listScale = options.listScale;
+      textScale = options.textScale;
     },
     replyWith(method, path, reply, { held = false, site = false } = {}) {
       let release = () => {};
@@ -178,6 +188,9 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
     },
     scaleLists(scale) {
       listScale = scale;
+    },
+    lengthenTexts(scale) {
+      textScale = scale;
     },
     close() {
       return new Promise<void>((resolve) => {

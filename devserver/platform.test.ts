@@ -190,6 +190,27 @@ describe('long lists', () => {
   });
 });
 
+describe('long texts', () => {
+  const listing = async () =>
+    (await readJson(await fetch(platform.url + 'api/v1/proposals/trilha-da-pedra-bonita'))).content.pDetails[0];
+
+  test('the texts under the given keys are as long as asked, at any depth, with long lists too; the others stay', async () => {
+    const seeded = await listing();
+    platform.lengthenTexts({ length: 100_000, keys: ['title', 'buyer_review'] });
+    platform.scaleLists({ rows: 3, keys: ['reviews'] });
+    const long = await listing();
+    expect(long.title).toHaveLength(100_000);
+    expect(long.title.startsWith(seeded.title + ' ' + seeded.title)).toBe(true);
+    expect(long.reviews).toHaveLength(3);
+    expect(long.reviews.map((review: { buyer_review: string }) => review.buyer_review.length)).toEqual([
+      100_000, 100_000, 100_000,
+    ]);
+    expect(long.proposal_price).toBe(seeded.proposal_price);
+    platform.reset();
+    expect(await listing()).toEqual(seeded);
+  });
+});
+
 describe('long replies', () => {
   const homeOf = (token: string) => fetch(platform.url + 'api/v1/home', { headers: { Auth: token } });
 

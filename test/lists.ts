@@ -27,7 +27,7 @@ const viewport = { width: 390, height: 844 };
 
 /** The vertical scrolling areas drawn, lists' own included, outermost first. */
 export function verticalScrollers(): Scrollable[] {
-  return screen.UNSAFE_getAllByType(ScrollView).filter((node) => !node.props.horizontal);
+  return screen.UNSAFE_queryAllByType(ScrollView).filter((node) => !node.props.horizontal);
 }
 
 /**

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { testAccounts } from '../../devserver';
 import { buyerPages, guestPages, pages, type Opening } from '../../test/pages';
 import { signInAs, useLocalPlatform } from '../../test/platform';
+import { scrollDown, verticalScrollers } from '../../test/lists';
 import { renderPage } from '../../test/render';
 import { requestsSettled } from '../../test/settle';
 
@@ -61,8 +62,11 @@ const sent = () =>
 async function opened(opening: Opening) {
   renderPage(...(opening as ['seting']));
   await requestsSettled();
-  // Lists draw their further rows a little after their data; a row that loads something would show here.
+  // Lists draw their further rows a little after their data, and once they know the phone's viewport, which
+  // also lets them drop and make parts again; a row or part that loads something would show here.
+  for (const scroller of verticalScrollers()) scrollDown(scroller, 0);
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await requestsSettled();
   return sent();
 }
 

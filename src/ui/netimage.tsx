@@ -1,20 +1,13 @@
-import { useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
 
-type Props = {
-  uri: string | undefined;
-  style: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  label?: string;
-  /** "stretch" fills the box whatever the picture's proportions; "contain" shows the whole picture inside it. */
-  fit?: 'cover' | 'stretch' | 'contain';
-};
+import type { NetImageProps } from './netimage.types';
 
 /**
  * A picture from the network, scaled to cover its box unless told to stretch (give the box its corner radius). Until the picture has
  * arrived the box shows a plain placeholder, so nothing on the page waits for it.
  */
-export function NetImage({ uri, style, children, label, fit = 'cover' }: Props) {
+export function NetImage({ uri, style, children, label, fit = 'cover' }: NetImageProps) {
   const [loaded, setLoaded] = useState(false);
   return (
     <ImageBackground

@@ -13,6 +13,7 @@ import { succeeded, useAction, useLoads, type Token } from '../../services/call'
 import { authHeaders, get, postForm } from '../../services/http';
 import { currentToken } from '../../services/prefs';
 import { notificationspageLoginToast } from '../../services/toast';
+import { useAfterFirstFrame } from '../../ui/afterframe';
 import { BoxList } from '../../ui/boxlist';
 import { PageColumn } from '../../ui/pagecolumn';
 import { positionKey } from '../../ui/positionkey';
@@ -29,6 +30,9 @@ import { SellerSheet } from './components/sellersheet';
 type Props = NativeStackScreenProps<RootStackParamList, 'profiledetailpage'>;
 
 type CartArgs = { proposalId: string; packageId: string; proposalPrice: string };
+
+/** Blocks drawn first: each is at least its photos and the seller row high, so two fill the blocks' box. */
+const BLOCKS_IN_VIEW = 2;
 
 const fromHome: ListingContext = {
   subCategoryLink: 'home',
@@ -127,6 +131,8 @@ export function profiledetailpage({ navigation, route }: Props) {
   });
 
   const loading = listings === null || addcart.pending;
+  // The blocks in view are drawn first, the tiles under them in the frame after.
+  const tilesDrawn = useAfterFirstFrame(first !== undefined);
   const showSheet = sheetOpen && first !== undefined;
   const sheetHeight = height / 1.3;
 
@@ -153,6 +159,7 @@ export function profiledetailpage({ navigation, route }: Props) {
                 <View style={[styles.mainBox, { height: height / 1.5 }]}>
                   <BoxList
                     data={listings}
+                    initialNumToRender={BLOCKS_IN_VIEW}
                     keyExtractor={(listing, index) => positionKey(listing.proposalId, index)}
                     renderItem={({ item: listing }) => (
                       <MainBlock
@@ -185,7 +192,7 @@ export function profiledetailpage({ navigation, route }: Props) {
                 />
               ),
             },
-          ]}
+          ].filter((item) => tilesDrawn || item.key === 'blocks')}
         />
       )}
       {showSheet && <SellerSheet listing={first} height={sheetHeight} onClose={() => setSheetOpen(false)} />}

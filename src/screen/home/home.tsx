@@ -45,8 +45,8 @@ export function Home() {
         { key: 'offers', render: () => custorsec(context.width, token, feed.offers) },
         { key: 'featured', render: () => topview(context.width, loading, feed.featured) },
         { key: 'recent', render: () => review(context.width, loading, token, feed.recent) },
-        { key: 'invite', render: () => createElement(invitePage) },
       ]}
+      footer={createElement(invitePage)}
     />
   );
 }

@@ -280,4 +280,18 @@ describe('the invite card', () => {
     expect(openShareSheet).toHaveBeenCalledTimes(1);
     expect(jest.mocked(openShareSheet).mock.calls[0]![0]).toBe(storeLink);
   });
+
+  test('is made once per page, however the page scrolls, so it asks for the app information once', async () => {
+    await signInAs(testAccounts.ana.token);
+    openHome();
+    await loaded();
+    const page = verticalScrollers()[0]!;
+    for (const screens of [20, 0, 20]) {
+      scrollDown(page, screens);
+      await act(() => new Promise((settle) => setTimeout(settle, 200)));
+    }
+    expect(screen.getByRole('button', { name: 'CONVIDAR' })).toBeTruthy();
+    // The page's own app information and the card's.
+    expect(requestsTo(platform, '/app-info')).toHaveLength(2);
+  });
 });

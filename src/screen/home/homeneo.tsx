@@ -41,8 +41,8 @@ export function HomeNeo() {
         { key: 'categories', render: () => categories(context, loading, feed.places) },
         ...TopView(context, feed.featured),
         ...review(context, token, feed.recent),
-        { key: 'invite', render: () => createElement(invitePage) },
       ]}
+      footer={createElement(invitePage)}
     />
   );
 }

@@ -14,6 +14,9 @@ type Props = { signedIn: boolean; views: readonly home.RView[]; onOpen: (link: s
 const orange = '#FF9800';
 const CARD_WIDTH = 250;
 const PRICE_SIZE = 18;
+const CARD_MARGIN = 5;
+/** Every card takes the same width, so the strip knows where each stands without measuring it. */
+const CARD_LENGTH = CARD_WIDTH + 2 * CARD_MARGIN;
 
 /** A signed-in user's recently viewed listings; a guest gets a thin gap instead. */
 export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
@@ -27,6 +30,7 @@ export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
           data={views}
           keyExtractor={(view, index) => positionKey(view.link, index)}
           renderItem={({ item }) => <ViewCard view={item} onOpen={onOpen} />}
+          getItemLayout={(_, index) => ({ length: CARD_LENGTH, offset: CARD_LENGTH * index, index })}
           showsHorizontalScrollIndicator={false}
         />
       </View>
@@ -76,7 +80,7 @@ const styles = StyleSheet.create({
   // The page's own card decoration: white, a thin grey border, rounded corners.
   card: {
     width: CARD_WIDTH,
-    margin: 5,
+    margin: CARD_MARGIN,
     backgroundColor: '#FFFFFF',
     borderWidth: 0.5,
     borderColor: '#9E9E9E',
