@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { createPlatform, testAccounts, type Platform } from '../devserver';
 import { launchBrowser, phonePage } from '../e2e/browser';
+import { buildFolder } from '../scripts/buildfolders.mjs';
 import { buildApp, buildBareApp, javascriptSize, type BundleSize } from './bundle';
 import { listCases, WAIT_MS, type ListCase } from './cases';
 import { writeFloorPage } from './floor';
@@ -25,7 +26,7 @@ const only = process.env.BENCH_ONLY;
 const keepBuild = process.env.BENCH_KEEP_BUILD === '1';
 
 /** The folder the bench builds into, of its own so it never replaces another build. */
-const BUILD_DIR = path.resolve(__dirname, '..', 'dist-bench');
+const BUILD_DIR = buildFolder('bench');
 
 /** One list at one length: the app's figures and its floor's, medians of the same runs. */
 type Sized = { rows: number; app: ListFigures; floor: ListFigures };
