@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { api } from '../services/api';
+import { firstBatch } from './firstbatch';
 
 /** A centred progress indicator in the app's green, filling the box it is given. */
 export function AreaSpinner({ style, size }: { style?: StyleProp<ViewStyle>; size?: 'small' | 'large' }) {
@@ -36,6 +37,8 @@ type Props<T> = {
   centred?: boolean;
   /** Room around the rows inside the scrolling list, as under a button that floats over its end. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The height no row is shorter than, where it is known: the list first draws only the rows that fill a screen. */
+  leastRowHeight?: number;
 };
 
 /** A list's body: waiting, empty, or its rows, drawn as they scroll into view. */
@@ -47,6 +50,7 @@ export function ListArea<T>({
   renderItem,
   centred = false,
   contentContainerStyle,
+  leastRowHeight,
 }: Props<T>) {
   if (loading) return <AreaSpinner size={centred ? 'large' : 'small'} />;
   if (items.length === 0 && centred) {
@@ -64,6 +68,7 @@ export function ListArea<T>({
       keyExtractor={keyOf}
       contentContainerStyle={contentContainerStyle}
       windowSize={MEASURED_ROWS_WINDOW}
+      initialNumToRender={leastRowHeight === undefined ? undefined : firstBatch(leastRowHeight)}
       renderItem={({ item }) => renderItem(item)}
     />
   );

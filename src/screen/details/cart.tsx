@@ -10,10 +10,11 @@ import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
 import { BackArrow } from '../../ui/backarrow';
 import { KeyboardLift } from '../../ui/keyboardlift';
+import { firstBatch } from '../../ui/firstbatch';
 import { MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import * as cart from '../../util/cart';
 import { accentCursor } from '../../util/theme';
-import { CartLineCard } from './components/cartline';
+import { CartLineCard, LEAST_LINE_HEIGHT } from './components/cartline';
 
 type Contents = { lines: cart.CartDetail[]; payments: cart.Payment[] };
 
@@ -107,6 +108,7 @@ function CartPage() {
         data={contents.lines}
         keyExtractor={(line, index) => line.proposalId ?? `no-id-${index}`}
         windowSize={MEASURED_ROWS_WINDOW}
+        initialNumToRender={firstBatch(LEAST_LINE_HEIGHT)}
         renderItem={({ item }) =>
           loading ? (
             <Spinner />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushPage } from '../../main/navigation';
 import { api, endpoint } from '../../services/api';
@@ -13,7 +13,7 @@ import { ListArea } from '../../ui/listarea';
 import { StatusChips } from '../../ui/statuschips';
 import type * as manage from '../../util/manage';
 import * as manageproposal from '../../util/manageproposal';
-import { ProposalCard, type CardAction } from './components/proposalcard';
+import { leastCardHeight, ProposalCard, type CardAction } from './components/proposalcard';
 
 const CHIP_PLACES = 5;
 const ADD_SIZE = 56;
@@ -101,6 +101,7 @@ export function ProposalList() {
   const open = useSingleOpening();
 
   const shown = initial.length > 0 ? initial : filtered;
+  const { height } = useWindowDimensions();
 
   return (
     <View style={styles.page}>
@@ -120,6 +121,7 @@ export function ProposalList() {
         emptyText="Nenhum pedido disponível"
         keyOf={(item, index) => item.proposalId ?? String(index)}
         contentContainerStyle={styles.listEnd}
+        leastRowHeight={leastCardHeight(height)}
         renderItem={(item) => (
           <ProposalCard
             proposal={item}

@@ -5,6 +5,13 @@ import { MaterialIcon, type IconName } from '../../../ui/icons';
 import { NetImage } from '../../../ui/netimage';
 import type * as cart from '../../../util/cart';
 
+const PICTURE = 90;
+const PADDING = 10;
+const MARGIN = 8;
+
+/** The height no line is shorter than: its picture, padding and margins. */
+export const LEAST_LINE_HEIGHT = PICTURE + 2 * PADDING + 2 * MARGIN;
+
 type Props = {
   line: cart.CartDetail;
   onQuantity: (proposalId: string, quantity: string) => void;
@@ -74,8 +81,8 @@ function StepButton({ icon, label, onPress }: { icon: IconName; label: string; o
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    margin: 8,
-    padding: 10,
+    margin: MARGIN,
+    padding: PADDING,
     gap: 12,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
@@ -85,7 +92,7 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  picture: { width: 90, height: 90, borderRadius: 4 },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: 4 },
   text: { flex: 1, gap: 6, paddingRight: 28 },
   title: { color: '#000000', fontSize: 15 },
   price: { color: '#000000', fontSize: 15, fontWeight: 'bold' },

@@ -5,6 +5,9 @@ import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as manageproposal from '../../../util/manageproposal';
 
+const CARD_PADDING = 10;
+const CARD_MARGIN = 5;
+
 export type CardAction = 'delete' | 'activate' | 'deactivate';
 
 type Props = {
@@ -27,7 +30,7 @@ export function ProposalCard({ proposal, busy, onEdit, onLocate, onFeature, onAc
 
   return (
     <View style={styles.card}>
-      <NetImage uri={proposal.proposalImg1} fit="stretch" style={{ width: width / 5, height: height / 10 }} />
+      <NetImage uri={proposal.proposalImg1} fit="stretch" style={{ width: width / 5, height: pictureHeight(height) }} />
       <View style={styles.right}>
         <View style={styles.firstRow}>
           <LinesText text={title} lines={MOST_LINES} style={styles.title} />
@@ -79,6 +82,12 @@ export function ProposalCard({ proposal, busy, onEdit, onLocate, onFeature, onAc
   );
 }
 
+const pictureHeight = (windowHeight: number) => windowHeight / 10;
+
+/** The height no card is shorter than on a window this tall: its picture, padding and margins. */
+export const leastCardHeight = (windowHeight: number) =>
+  pictureHeight(windowHeight) + 2 * CARD_PADDING + 2 * CARD_MARGIN;
+
 type ButtonProps = { icon: IconName; color: string; label: string; onPress: () => void; disabled?: boolean };
 
 function CircleButton({ icon, color, label, onPress, disabled = false }: ButtonProps) {
@@ -106,9 +115,9 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: 10,
-    padding: 10,
+    padding: CARD_PADDING,
     marginHorizontal: 8,
-    marginVertical: 5,
+    marginVertical: CARD_MARGIN,
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
     elevation: 2,
