@@ -417,6 +417,20 @@ describe('the chat tab', () => {
     for (const { words } of drawnPartsOf(LONG_TEXT)) expect(words.length).toBeLessThan(SHORT_TEXT);
   });
 
+  test('an order’s 100,000-character title and seller reach its card cut to what their lines show', async () => {
+    const content = await detailOf(ana.token, '5001');
+    const oDetails = content.oDetails.map((order: object) => ({
+      ...order,
+      post_title: LONG_TEXT,
+      seller_name: LONG_TEXT,
+    }));
+    platform.replyWith('POST', '/order-details', ok({ ...content, oDetails }));
+    await openOrder(ana.token, '5001');
+    // the card's title, its price table's title cell and its seller
+    await waitFor(() => expect(drawnPartsOf(LONG_TEXT)).toHaveLength(3));
+    for (const { words } of drawnPartsOf(LONG_TEXT)) expect(words.length).toBeLessThan(SHORT_TEXT);
+  });
+
   test(`${MANY} messages draw only a screenful of rows`, async () => {
     const content = await detailOf(ana.token, '5001');
     const conversationArr = manyOf((position) => ({ sender_name: 'Ana', message: `Mensagem ${position + 1}` }));

@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
 import { useAction, useLoads } from '../../services/call';
 import { authHeaders, postForm, postMultipart } from '../../services/http';
 import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
+import { linesPart } from '../../ui/linestext';
 import { AreaSpinner, MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import * as orderdetails from '../../util/orderdetails';
+import { appBarTitle } from '../../util/theme';
 import { ActionBuyer } from './actionbuyer';
 import { ActionSeller } from './actionseller';
 import { DetailCard } from './components/detailcard';
@@ -29,6 +31,7 @@ const cardKey = (detail: orderdetails.ODetail, index: number) => detail.orderId 
 /** One order for its buyer or its seller: details with the role's actions, the order's chat, and cancellation. */
 function OrderPage({ route, navigation }: Props) {
   const { orderId } = route.params;
+  const { width } = useWindowDimensions();
   const { load } = useLoads();
   const [details, setDetails] = useState<orderdetails.ODetail[]>([]);
   const [chat, setChat] = useState<orderdetails.ConversationArr[]>([]);
@@ -113,10 +116,11 @@ function OrderPage({ route, navigation }: Props) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: order?.postTitle ?? '',
+      // The bar shows one line of the title: no more of it is laid out.
+      title: linesPart(order?.postTitle ?? '', 1, width, appBarTitle.fontSize),
       headerTitle: progress ? () => <ActivityIndicator color={api.primarycolor} /> : undefined,
     });
-  }, [navigation, order, progress]);
+  }, [navigation, order, progress, width]);
 
   return (
     <View style={styles.page}>

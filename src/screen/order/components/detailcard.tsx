@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { api } from '../../../services/api';
+import { LinesText, linesPart, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as orderdetails from '../../../util/orderdetails';
 
@@ -24,6 +25,8 @@ export function statusText(order: orderdetails.ODetail): string {
 
 type Props = { order: orderdetails.ODetail; action: ReactNode };
 
+const TEXT_SIZE = 16;
+
 /** An order's card: title, picture, seller and number, the price table with its status, then its action area. */
 export function DetailCard({ order, action }: Props) {
   const { width } = useWindowDimensions();
@@ -31,11 +34,11 @@ export function DetailCard({ order, action }: Props) {
   const cell = { width: width / 4.6 };
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{order.postTitle}</Text>
+      <LinesText text={order.postTitle} lines={MOST_LINES} style={styles.title} />
       <NetImage uri={order.postImage} fit="contain" style={[wide, styles.picture]} />
       <View style={[wide, styles.block]}>
-        <Text style={styles.green}>
-          Vendedor: <Text style={styles.black}>{order.sellerName}</Text>
+        <Text style={styles.green} numberOfLines={MOST_LINES}>
+          Vendedor: <Text style={styles.black}>{linesPart(order.sellerName ?? '', MOST_LINES, width, TEXT_SIZE)}</Text>
         </Text>
         <Text style={styles.green}>
           ID do pedido: <Text style={styles.black}>#{order.orderNumber}</Text>
@@ -51,9 +54,13 @@ export function DetailCard({ order, action }: Props) {
         </View>
         <View style={[styles.row, styles.ruledAbove, styles.ruledBelow]}>
           {[order.postTitle, order.orderDuration, order.itemPrice].map((value, index) => (
-            <Text key={index} style={[cell, styles.black, styles.centred]}>
-              {value}
-            </Text>
+            <LinesText
+              key={index}
+              text={value}
+              lines={MOST_LINES}
+              lineWidth={cell.width}
+              style={[cell, styles.black, styles.centred]}
+            />
           ))}
         </View>
         <Text style={[styles.black, styles.centred, styles.status, styles.ruledBelow]}>{statusText(order)}</Text>
@@ -73,8 +80,8 @@ const styles = StyleSheet.create({
   title: { color: api.primarycolor, fontSize: 16, textAlign: 'center', paddingHorizontal: 12 },
   picture: { height: 200, marginVertical: 8 },
   block: { marginBottom: 20, gap: 4 },
-  green: { color: api.primarycolor, fontSize: 16 },
-  black: { color: '#000000', fontSize: 16 },
+  green: { color: api.primarycolor, fontSize: TEXT_SIZE },
+  black: { color: '#000000', fontSize: TEXT_SIZE },
   centred: { textAlign: 'center' },
   table: {
     backgroundColor: '#FFFFFF',
