@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pushPage, replaceWith } from '../../main/navigation';
@@ -12,6 +11,7 @@ import { BackArrow } from '../../ui/backarrow';
 import { KeyboardLift } from '../../ui/keyboardlift';
 import { firstBatch } from '../../ui/firstbatch';
 import { MEASURED_ROWS_WINDOW } from '../../ui/listarea';
+import { useSingleOpening } from '../../ui/singleopening';
 import * as cart from '../../util/cart';
 import { accentCursor } from '../../util/theme';
 import { CartLineCard, LEAST_LINE_HEIGHT } from './components/cartline';
@@ -88,17 +88,12 @@ function CartPage() {
   });
 
   // One checkout per tap, however fast the taps: further ones are ignored until the cart is in front again.
-  const checkoutOpened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      checkoutOpened.current = false;
-    }, []),
-  );
+  const open = useSingleOpening();
   const payment = contents.payments[0];
   const buy = () => {
-    if (payment?.paymentUrl === undefined || checkoutOpened.current) return;
-    checkoutOpened.current = true;
-    pushPage('checkout', { paymentPath: payment.paymentUrl, authToken: token ?? '' });
+    const paymentPath = payment?.paymentUrl;
+    if (paymentPath === undefined) return;
+    open(() => pushPage('checkout', { paymentPath, authToken: token ?? '' }));
   };
 
   return (

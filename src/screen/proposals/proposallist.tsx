@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushPage } from '../../main/navigation';
@@ -10,6 +9,7 @@ import { featuredPaymentPath } from '../../services/payment';
 import { notificationspageLoginToast } from '../../services/toast';
 import { MaterialIcon } from '../../ui/icons';
 import { ListArea } from '../../ui/listarea';
+import { useSingleOpening } from '../../ui/singleopening';
 import { StatusChips } from '../../ui/statuschips';
 import type * as manage from '../../util/manage';
 import * as manageproposal from '../../util/manageproposal';
@@ -145,21 +145,6 @@ export function ProposalList() {
       </Pressable>
     </View>
   );
-}
-
-/** Opens one page per visit: a second quick tap, before the page opened has come in front, opens nothing. */
-function useSingleOpening(): (open: () => void) => void {
-  const opened = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      opened.current = false;
-    }, []),
-  );
-  return useCallback((open: () => void) => {
-    if (opened.current) return;
-    opened.current = true;
-    open();
-  }, []);
 }
 
 const styles = StyleSheet.create({
