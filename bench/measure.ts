@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { Platform, TextScale } from '../devserver';
 import { phonePage } from '../e2e/browser';
@@ -38,12 +38,11 @@ export async function measureList(
   rows: number,
 ): Promise<Measured> {
   prepare(platform, listCase, rows);
-  return inPage(browser, listCase.token ?? '', listCase.row, async (page) => {
+  return inPage(browser, listCase.token ?? '', listCase.row, async (page, session) => {
     let opened = 0;
     const opening = await listCase.open(page, platform.url, () => (opened = platform.requests.length));
-    const row = await rowShown(page, opening.asked);
-    if (row === undefined) throw new Error(`${listCase.name}: its first row never showed once the list was asked for`);
-    const figures = await openingFigures(page, opening, row);
+    const row = await rowShown(session, opening.asked);
+    const figures = await openingFigures(page, session, opening, row);
     figures.requests = platform.requests
       .slice(opened)
       .map((request) => `${request.method} ${request.path}${request.query ? '?' + request.query : ''}`);
@@ -64,7 +63,7 @@ export async function measureFloor(
   floor: FloorSetup,
 ): Promise<ListFigures> {
   prepare(platform, listCase, rows);
-  return inPage(browser, '', floor.row, async (page) => {
+  return inPage(browser, '', floor.row, async (page, session) => {
     let opening: Opened;
     if (floor.request === undefined) {
       await page.goto(floorAddress(platform.url, floor));
@@ -80,9 +79,7 @@ export async function measureFloor(
       const { startTime, responseEnd } = answered.timing();
       opening = { asked: startTime, replied: startTime + responseEnd };
     }
-    const row = await rowShown(page, opening.asked);
-    if (row === undefined) throw new Error(`${listCase.name}: the floor page never showed its row`);
-    return openingFigures(page, opening, row);
+    return openingFigures(page, session, opening, await rowShown(session, opening.asked));
   });
 }
 
@@ -93,12 +90,21 @@ function prepare(platform: Platform, listCase: ListCase, rows: number) {
   listCase.prepare?.(platform);
 }
 
-/** Runs `opening` in a fresh phone page that stamps `row`, failing on any error thrown in the page. */
-async function inPage<T>(browser: Browser, token: string, row: RowMatch, opening: (page: Page) => Promise<T>) {
+/**
+ * Runs `opening` in a fresh phone page that stamps `row`, failing on any error thrown in the page. The page is
+ * looked at through a session of its own, opened before anything is timed.
+ */
+async function inPage<T>(
+  browser: Browser,
+  token: string,
+  row: RowMatch,
+  opening: (page: Page, session: CDPSession) => Promise<T>,
+) {
   const { page, errors } = await phonePage(browser);
   try {
     await page.context().addInitScript(stampScript(token, row));
-    const result = await opening(page);
+    const session = await page.context().newCDPSession(page);
+    const result = await opening(page, session);
     if (errors.length > 0) throw errors[0];
     return result;
   } finally {
@@ -116,19 +122,32 @@ function stampScript(token: string, row: RowMatch): string {
 
 /**
  * The first element matching the row that showed once the list was asked for, waited for until the document has
- * stopped changing (looking from here runs on the page's own thread, so it looks only now and then).
+ * stopped changing.
  */
-async function rowShown(page: Page, asked: number): Promise<RowSeen | undefined> {
-  await page.waitForFunction(
-    ({ since, quiet }) => Date.now() - window.lastChange > quiet && window.rowsSeen.some(({ at }) => at >= since),
-    { since: asked, quiet: QUIET_MS },
-    { timeout: WAIT_MS, polling: 100 },
+function rowShown(session: CDPSession, asked: number): Promise<RowSeen> {
+  return watch<RowSeen>(
+    session,
+    `Date.now() - window.lastChange > ${QUIET_MS} && window.rowsSeen.find(({ at }) => at >= ${asked})`,
   );
-  return page.evaluate((since) => window.rowsSeen.find(({ at }) => at >= since), asked);
+}
+
+/**
+ * The value of `expression` in the page, once it has one, looked at now and then (looking runs on the page's own
+ * thread). The expression is sent as it stands: Playwright's own waiting first puts a script of its into the page,
+ * which ran for some 14 ms right after the reply, while the list was drawing, and was counted in the app's time.
+ */
+async function watch<T>(session: CDPSession, expression: string): Promise<T> {
+  const until = Date.now() + WAIT_MS;
+  while (Date.now() < until) {
+    const { result } = await session.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value) return result.value as T;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`The page never came to: ${expression}`);
 }
 
 /** The figures of an opening whose row showed, once the page has settled. */
-async function openingFigures(page: Page, opening: Opened, row: RowSeen): Promise<ListFigures> {
+async function openingFigures(page: Page, session: CDPSession, opening: Opened, row: RowSeen): Promise<ListFigures> {
   await page.waitForTimeout(SETTLE_MS);
   const replyMs = opening.replied === undefined ? 0 : opening.replied - opening.asked;
   return {
@@ -136,7 +155,7 @@ async function openingFigures(page: Page, opening: Opened, row: RowSeen): Promis
     replyMs,
     afterReplyMs: row.at - opening.asked - replyMs,
     longestTaskMs: await longestTaskSince(page, opening.asked),
-    heapBytes: await usedHeap(page),
+    heapBytes: await usedHeap(session),
     domNodes: await page.evaluate(() => document.getElementsByTagName('*').length),
     requests: [],
   };
@@ -151,11 +170,9 @@ function longestTaskSince(page: Page, since: number): Promise<number> {
 }
 
 /** The page's JavaScript heap in use, after a garbage collection. */
-async function usedHeap(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
+async function usedHeap(session: CDPSession): Promise<number> {
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = await session.send('Runtime.getHeapUsage');
-  await session.detach();
   return usedSize;
 }
 
@@ -175,13 +192,10 @@ export async function weighScreen(
   platform.reset();
   platform.lengthenTexts(texts);
   listCase.prepare?.(platform);
-  return inPage(browser, listCase.token ?? '', listCase.row, async (page) => {
+  return inPage(browser, listCase.token ?? '', listCase.row, async (page, session) => {
     const { asked } = await listCase.open(page, platform.url, () => undefined);
-    await page.waitForFunction((quiet) => Date.now() - window.lastChange > quiet, QUIET_MS, {
-      timeout: WAIT_MS,
-      polling: 100,
-    });
+    await watch(session, `Date.now() - window.lastChange > ${QUIET_MS}`);
     await page.waitForTimeout(SETTLE_MS);
-    return { longestTaskMs: await longestTaskSince(page, asked), heapBytes: await usedHeap(page) };
+    return { longestTaskMs: await longestTaskSince(page, asked), heapBytes: await usedHeap(session) };
   });
 }
