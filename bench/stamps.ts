@@ -22,8 +22,18 @@ export const text = (pattern: string | RegExp): RowMatch =>
 export const button = (name: string, partial = false): RowMatch => ({ kind: 'button', pattern: name, partial });
 export const label = (name: string): RowMatch => ({ kind: 'label', pattern: name, partial: true });
 
-/** A row seen: when the frame that first showed it ended (epoch ms) and its text or name. */
+/**
+ * A row seen: when the frame that first showed it was presented (epoch ms), or, where the browser did not time its
+ * paint, when that frame had ended; and its text or name.
+ */
 export type RowSeen = { at: number; name: string };
+
+/** The browser's timing of an element's first paint (Element Timing), which the DOM library's types lack. */
+type ElementPaint = PerformanceEntry & {
+  element: Element | null;
+  renderTime: number;
+  intersectionRect: DOMRectReadOnly;
+};
 
 declare global {
   interface Window {
@@ -40,6 +50,8 @@ declare global {
  * Installs the observers (run in the page, before its own scripts: it must not close over anything). Elements are
  * matched as they come into the document, which costs the page only a walk over what it has just added; one that
  * is not yet in view is looked at again at the end of each frame until it is, or until it leaves the document.
+ * The browser is asked to time the first paint of each match's texts: a look after the frame runs only once the
+ * tasks queued before it have run (the pictures' replies, the page's own timers), so its time would count them too.
  */
 export function installStamps({ token, row }: { token: string; row: RowMatch }): void {
   if (token) localStorage.setItem('token', token);
@@ -85,6 +97,32 @@ export function installStamps({ token, row }: { token: string; row: RowMatch }):
   };
 
   const pending = new Map<Element, string>();
+  /** The texts of each match, whose paints the browser times, and the match they belong to. */
+  const textOwners = new Map<Element, Element>();
+  /** When each match was first presented in view, as the browser timed it. */
+  const presented = new Map<Element, number>();
+  /** The rows seen, by the match they stand for, so a paint timed after the look can still set their time. */
+  const seen = new Map<Element, RowSeen>();
+  const timePaints = (match: Element) => {
+    const walker = document.createTreeWalker(match, NodeFilter.SHOW_TEXT);
+    for (let next = walker.nextNode(); next !== null; next = walker.nextNode()) {
+      const holder = next.parentElement;
+      if (holder === null || (next.nodeValue ?? '').trim() === '' || textOwners.has(holder)) continue;
+      holder.setAttribute('elementtiming', 'row');
+      textOwners.set(holder, match);
+    }
+  };
+  new PerformanceObserver((entries) => {
+    for (const entry of entries.getEntries() as ElementPaint[]) {
+      const match = entry.element && textOwners.get(entry.element);
+      const box = entry.intersectionRect;
+      if (!match || presented.has(match) || box.width * box.height === 0) continue;
+      const at = performance.timeOrigin + entry.renderTime;
+      presented.set(match, at);
+      const row = seen.get(match);
+      if (row) row.at = at;
+    }
+  }).observe({ type: 'element', buffered: true });
   let checking = false;
   const inView = (element: Element) => {
     const box = element.getBoundingClientRect();
@@ -106,7 +144,9 @@ export function installStamps({ token, row }: { token: string; row: RowMatch }):
       if (!element.isConnected) pending.delete(element);
       else if (inView(element)) {
         pending.delete(element);
-        window.rowsSeen.push({ at, name });
+        const row = { at: presented.get(element) ?? at, name };
+        seen.set(element, row);
+        window.rowsSeen.push(row);
       }
     }
     checking = false;
@@ -122,7 +162,12 @@ export function installStamps({ token, row }: { token: string; row: RowMatch }):
     window.lastChange = Date.now();
     for (const change of changes) {
       const nodes = change.type === 'characterData' ? [change.target] : Array.from(change.addedNodes);
-      for (const node of nodes) for (const [element, name] of matchesIn(node)) pending.set(element, name);
+      for (const node of nodes) {
+        for (const [element, name] of matchesIn(node)) {
+          pending.set(element, name);
+          timePaints(element);
+        }
+      }
     }
     if (pending.size > 0) checkAfterNextFrame();
   }).observe(document, { childList: true, subtree: true, characterData: true });
