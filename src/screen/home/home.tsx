@@ -6,13 +6,14 @@ import { isBack, pushPage } from '../../main/navigation';
 import { api } from '../../services/api';
 import type { Token } from '../../services/call';
 import { BoxList } from '../../ui/boxlist';
+import { firstBatch, firstBatchAcross } from '../../ui/firstbatch';
 import { invitePage } from '../../ui/invite';
 import { positionKey } from '../../ui/positionkey';
 import type * as home from '../../util/home';
 import { fonts } from '../../util/theme';
 import { HomeFrame } from './components/frame';
-import { ListingCard } from './components/listingcard';
-import { OfferCard } from './components/offercard';
+import { LISTING_CARD_LEAST_HEIGHT, ListingCard } from './components/listingcard';
+import { OFFER_CARD_LENGTH, OfferCard } from './components/offercard';
 import { searchHome } from './components/search';
 import { theBestItems } from './components/the_best';
 import { useHomeFeed } from './feed';
@@ -80,6 +81,7 @@ function custorsec(width: number, token: Token, offers: readonly home.ODetail[])
               onReview={() => pushPage('checkout', { paymentPath: offer.checkouturl ?? '', authToken: token })}
             />
           )}
+          initialNumToRender={firstBatchAcross(OFFER_CARD_LENGTH)}
           showsHorizontalScrollIndicator={false}
         />
       </View>
@@ -130,6 +132,7 @@ function ListingArea({ width, loading, listings, cardWidth, currency }: AreaProp
           data={listings}
           keyExtractor={(listing, index) => positionKey(listing.link, index)}
           renderItem={({ item: listing }) => <ListingCard listing={listing} width={cardWidth} currency={currency} />}
+          initialNumToRender={firstBatch(LISTING_CARD_LEAST_HEIGHT, SECTION_HEIGHT)}
         />
       )}
     </View>

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
 import { SellerAvatar } from '../../../ui/avatar';
+import { firstBatchAcross } from '../../../ui/firstbatch';
 import { MaterialIcon } from '../../../ui/icons';
 import { LinesText, linesPart } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
@@ -31,6 +32,7 @@ export function RecentlyViewedStrip({ signedIn, views, onOpen }: Props) {
           keyExtractor={(view, index) => positionKey(view.link, index)}
           renderItem={({ item }) => <ViewCard view={item} onOpen={onOpen} />}
           getItemLayout={(_, index) => ({ length: CARD_LENGTH, offset: CARD_LENGTH * index, index })}
+          initialNumToRender={firstBatchAcross(CARD_LENGTH)}
           showsHorizontalScrollIndicator={false}
         />
       </View>

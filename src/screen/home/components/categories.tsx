@@ -12,7 +12,7 @@ export function categories(context: BuildContext, loading: boolean, places: read
   return (
     <View>
       {titleRow('Explore as Atividades', 'Ver Tudo')}
-      {sidewaysRow(context, 75, loading, places, (place) => (
+      {sidewaysRow(context, 75, CHIP_LEAST_WIDTH + 2 * CHIP_MARGIN, loading, places, (place) => (
         <Pressable accessibilityRole="button" onPress={() => openCategory(place)}>
           {item(place.image, place.title)}
         </Pressable>
@@ -37,12 +37,14 @@ export function item(image: string | undefined, title: string | undefined) {
 }
 
 const TITLE_WIDTH = 60;
+const CHIP_LEAST_WIDTH = 76;
+const CHIP_MARGIN = 2;
 
 const styles = StyleSheet.create({
   chip: {
     height: 71,
-    minWidth: 76,
-    margin: 2,
+    minWidth: CHIP_LEAST_WIDTH,
+    margin: CHIP_MARGIN,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',

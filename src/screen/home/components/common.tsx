@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { pushPage } from '../../../main/navigation';
 import { api } from '../../../services/api';
+import { firstBatchAcross } from '../../../ui/firstbatch';
 import { positionKey } from '../../../ui/positionkey';
 import { fonts } from '../../../util/theme';
 
@@ -37,10 +38,14 @@ export function progress() {
   );
 }
 
-/** A strip as wide as the screen: the progress indicator while loading, then its items scrolling sideways. */
+/**
+ * A strip as wide as the screen: the progress indicator while loading, then its items scrolling sideways, of which
+ * it first draws those that fit across the screen, none narrower than `leastItemWidth`.
+ */
 export function sidewaysRow<T extends { readonly link?: string }>(
   context: BuildContext,
   height: number,
+  leastItemWidth: number,
   loading: boolean,
   items: readonly T[],
   render: (item: T) => ReactElement,
@@ -55,6 +60,7 @@ export function sidewaysRow<T extends { readonly link?: string }>(
           data={items}
           keyExtractor={(item, index) => positionKey(item.link, index)}
           renderItem={({ item }) => render(item)}
+          initialNumToRender={firstBatchAcross(leastItemWidth)}
           showsHorizontalScrollIndicator={false}
         />
       )}

@@ -17,6 +17,13 @@ type Props = {
 };
 
 const TITLE_LIMIT = 30;
+const MARGIN = 6;
+const PADDING = 8;
+const GAP = 6;
+const PICTURE_HEIGHT = 120;
+const AVATAR = 50;
+/** The least room a card takes down its list: its picture, the seller's avatar, the gaps under them and its frame. */
+export const LISTING_CARD_LEAST_HEIGHT = 2 * MARGIN + 2 * PADDING + PICTURE_HEIGHT + AVATAR + 3 * GAP;
 const orange = '#FFAB40';
 
 /** A listing of the older home page: picture, seller, title, price and rating; a tap opens the listing. */
@@ -31,7 +38,7 @@ export function ListingCard({ listing, width, currency }: Props) {
     >
       <NetImage uri={listing.postImage} fit="contain" style={styles.picture} />
       <View style={styles.seller}>
-        <SellerAvatar image={listing.sellerImage} size={50} onlineStatus={listing.onlineStatus} />
+        <SellerAvatar image={listing.sellerImage} size={AVATAR} onlineStatus={listing.onlineStatus} />
         <View style={styles.sellerText}>
           <Text style={styles.sellerName} numberOfLines={1}>
             {listing.sellerName}
@@ -63,8 +70,8 @@ export function ListingCard({ listing, width, currency }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'center', marginVertical: 6, padding: 8, gap: 6 },
-  picture: { width: '100%', height: 120 },
+  card: { alignSelf: 'center', marginVertical: MARGIN, padding: PADDING, gap: GAP },
+  picture: { width: '100%', height: PICTURE_HEIGHT },
   seller: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sellerText: { flexShrink: 1 },
   sellerName: { color: '#000000', fontSize: 14 },

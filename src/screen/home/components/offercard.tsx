@@ -53,8 +53,20 @@ function OfferButton({ title, color, onPress }: { title: string; color: string; 
   );
 }
 
+const CARD_WIDTH = 280;
+const CARD_MARGIN = 6;
+/** The room a card takes in its sideways row. */
+export const OFFER_CARD_LENGTH = CARD_WIDTH + 2 * CARD_MARGIN;
+
 const styles = StyleSheet.create({
-  card: { width: 280, minHeight: 200, alignSelf: 'flex-start', marginHorizontal: 6, padding: 8, gap: 4 },
+  card: {
+    width: CARD_WIDTH,
+    minHeight: 200,
+    alignSelf: 'flex-start',
+    marginHorizontal: CARD_MARGIN,
+    padding: 8,
+    gap: 4,
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   seller: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   sellerName: { color: '#000000', fontSize: 14, flexShrink: 1 },

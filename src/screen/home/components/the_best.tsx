@@ -12,7 +12,7 @@ export function TheBestTitle() {
 
 /** The best activities: one picture card per service, scrolling sideways. */
 export function TheBest(context: BuildContext, loading: boolean, services: readonly home.PService[]) {
-  return sidewaysRow(context, 220, loading, services, serviceCard);
+  return sidewaysRow(context, 220, CARD_WIDTH + 2 * CARD_MARGIN, loading, services, serviceCard);
 }
 
 /** The best activities under their title, as parts of a home page's column. */
@@ -34,9 +34,10 @@ function serviceCard(service: home.PService) {
 }
 
 const CARD_WIDTH = 120;
+const CARD_MARGIN = 4;
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, height: 220, marginHorizontal: 4 },
+  card: { width: CARD_WIDTH, height: 220, marginHorizontal: CARD_MARGIN },
   // The title sits near the top of the picture, at 15 % of the room left over.
   picture: { height: 200, borderRadius: 10, paddingTop: 26, paddingHorizontal: 6 },
   title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
