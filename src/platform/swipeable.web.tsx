@@ -21,14 +21,19 @@ type Press = { x: number; y: number; dragging: boolean };
 export function Swipeable(props: SwipeableProps) {
   const { testID, renderLeftActions, renderRightActions, children } = props;
   const [offset] = useState(() => new Animated.Value(0));
-  const [side, setSide] = useState<OpenSide>('left');
+  // The side the row is out of its place towards; none while it rests, when the background would be hidden anyway.
+  const [side, setSide] = useState<OpenSide | null>(null);
   const width = useRef(0);
   const press = useRef<Press | null>(null);
 
   const sideOf = (dx: number): OpenSide => (dx > 0 ? 'left' : 'right');
   const slide = (toValue: number, done: () => void) =>
     Animated.timing(offset, { toValue, duration: SLIDE_MS, useNativeDriver: false }).start(done);
-  const close = (opened: OpenSide) => slide(0, () => props.onSwipeableClose?.(opened));
+  const close = (opened: OpenSide) =>
+    slide(0, () => {
+      setSide(null);
+      props.onSwipeableClose?.(opened);
+    });
   const settle = (dx: number) => {
     const opened = sideOf(dx);
     if (Math.abs(dx) <= width.current / 2) return close(opened);
@@ -59,7 +64,9 @@ export function Swipeable(props: SwipeableProps) {
   const measured = (event: LayoutChangeEvent) => (width.current = event.nativeEvent.layout.width);
   return (
     <View testID={testID} style={styles.row} onLayout={measured}>
-      <View style={StyleSheet.absoluteFill}>{side === 'left' ? renderLeftActions() : renderRightActions()}</View>
+      {side !== null && (
+        <View style={StyleSheet.absoluteFill}>{side === 'left' ? renderLeftActions() : renderRightActions()}</View>
+      )}
       <Animated.View
         style={[{ transform: [{ translateX: offset }] }, sidewaysToRow]}
         onPointerDown={down}
