@@ -301,6 +301,8 @@ export const listCases: ListCase[] = [
     row: text(/^Vendidos: /),
   },
   {
+    // The chat comes with the order's details and shows on a tap of its tab, timed from that tap: timed from the
+    // request, it counted the wait for this tool's second tap, some 45 ms in which the page was idle.
     name: 'order page: chat',
     keys: ['conversationArr'],
     token: ana,
@@ -308,11 +310,14 @@ export const listCases: ListCase[] = [
       await openedFromProfile(page, url, () => undefined, 'Gerenciar Vendas', '/api/v1/manage-seller-orders');
       const card = shown(page.getByRole('button', { name: /Aula de moqueca capixaba/ }));
       await card.waitFor({ timeout: WAIT_MS });
-      opening();
-      const sent = requestSent(page, '/api/v1/order-details');
       await card.tap();
-      await shown(page.getByRole('tab', { name: 'Chat' })).tap();
-      return sent;
+      // The order's title shows, in the bar and on its card, once its details have come.
+      await shown(page.getByText('Aula de moqueca capixaba', { exact: true })).waitFor({ timeout: WAIT_MS });
+      const chat = shown(page.getByRole('tab', { name: 'Chat' }));
+      opening();
+      const opened = tapped();
+      await chat.tap();
+      return opened;
     },
     row: text('Olá! Acabei de fazer o pedido. Qual é o ponto de encontro?'),
   },
