@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useHeightOnBuild } from '../ui/heightonbuild';
 import { MaterialIcon } from '../ui/icons';
 
 type Props = {
@@ -35,6 +36,8 @@ export function ExpansionTile({
   const [bodyHeight, setBodyHeight] = useState(0);
   const [controller] = useState(() => new Animated.Value(initiallyExpanded ? 1 : 0));
   const alive = useRef(true);
+  const body = useRef<View>(null);
+  useHeightOnBuild(body, bodyBuilt, setBodyHeight);
 
   useEffect(() => {
     alive.current = true;
@@ -88,7 +91,7 @@ export function ExpansionTile({
       </Pressable>
       {bodyBuilt && (
         <Animated.View style={[styles.clip, { height: Animated.multiply(heightFactor, bodyHeight) }]}>
-          <View style={styles.body} onLayout={measure}>
+          <View ref={body} style={styles.body} onLayout={measure}>
             {children}
           </View>
         </Animated.View>
