@@ -16,10 +16,10 @@ export type ListCase = {
   /** Sets the platform up as the case needs it, after its reset. */
   prepare?: (platform: Platform) => void;
   /**
-   * Opens the list from the app's start, calling `opening` just before the step that opens the list's screen,
+   * Opens the list from the app's start, awaiting `opening` just before the step that opens the list's screen,
    * and resolves to the moment the list was asked for: its request sent, or the tap that shows it.
    */
-  open(page: Page, url: string, opening: () => void): Promise<Opened>;
+  open(page: Page, url: string, opening: () => Promise<void>): Promise<Opened>;
   /** The list's first row, as the page itself recognises it. */
   row: RowMatch;
 };
@@ -74,38 +74,44 @@ async function homeShown(page: Page, url: string): Promise<void> {
 }
 
 /** A listing opened from the first featured card of the home tab. */
-async function listingOpened(page: Page, url: string, opening: () => void): Promise<Opened> {
+async function listingOpened(page: Page, url: string, opening: () => Promise<void>): Promise<Opened> {
   await homeShown(page, url);
-  opening();
+  await opening();
   const sent = requestSent(page, /\/api\/v1\/proposals\//);
   await buyButton(page).tap();
   return sent;
 }
 
 /** The home tab shown, then one tap on `control`, resolving to when the request to `path` left. */
-async function openedFromHome(page: Page, url: string, opening: () => void, control: string, path: string | RegExp) {
+async function openedFromHome(
+  page: Page,
+  url: string,
+  opening: () => Promise<void>,
+  control: string,
+  path: string | RegExp,
+) {
   await homeShown(page, url);
-  opening();
+  await opening();
   const sent = requestSent(page, path);
   await button(page, control).tap();
   return sent;
 }
 
 /** The home tab shown, then one tap on the tab named `tab`, resolving to when the request to `path` left. */
-async function tabOpened(page: Page, url: string, opening: () => void, tab: string, path: string) {
+async function tabOpened(page: Page, url: string, opening: () => Promise<void>, tab: string, path: string) {
   await homeShown(page, url);
-  opening();
+  await opening();
   const sent = requestSent(page, path);
   await shown(page.getByRole('tab', { name: tab })).tap();
   return sent;
 }
 
 /** The profile tab shown, then one tap on its row `control`, resolving to when the request to `path` left. */
-async function openedFromProfile(page: Page, url: string, opening: () => void, control: string, path: string) {
+async function openedFromProfile(page: Page, url: string, opening: () => Promise<void>, control: string, path: string) {
   await homeShown(page, url);
   await shown(page.getByRole('tab', { name: 'Perfil' })).tap();
   await button(page, control).waitFor({ timeout: WAIT_MS });
-  opening();
+  await opening();
   const sent = requestSent(page, path);
   await button(page, control).tap();
   return sent;
@@ -115,7 +121,7 @@ const ana = testAccounts.ana.token;
 
 /** The home tab, as the app opens on it, once its feed has been asked for. */
 const openHomeTab: ListCase['open'] = async (page, url, opening) => {
-  opening();
+  await opening();
   const sent = requestSent(page, '/api/v1/home');
   await page.goto(url);
   return sent;
@@ -154,10 +160,10 @@ export const listCases: ListCase[] = [
     keys: ['reviews'],
     token: ana,
     async open(page, url, opening) {
-      await listingOpened(page, url, () => undefined);
+      await listingOpened(page, url, async () => undefined);
       const tile = page.getByRole('button', { name: 'Avaliações' });
       await tile.waitFor({ timeout: WAIT_MS });
-      opening();
+      await opening();
       const opened = tapped();
       await tile.tap();
       return opened;
@@ -172,7 +178,7 @@ export const listCases: ListCase[] = [
     token: testAccounts.diego.token,
     async open(page, url, opening) {
       await homeShown(page, url);
-      opening();
+      await opening();
       const sent = requestSent(page, '/api/v1/home');
       await page.getByRole('button', { name: 'Carrinho' }).tap();
       return sent;
@@ -185,7 +191,7 @@ export const listCases: ListCase[] = [
     token: ana,
     async open(page, url, opening) {
       await homeShown(page, url);
-      opening();
+      await opening();
       const sent = requestSent(page, '/api/v1/cart');
       await page.getByRole('button', { name: 'Carrinho' }).tap();
       return sent;
@@ -208,9 +214,9 @@ export const listCases: ListCase[] = [
     name: "sub-category's listings",
     keys: ['pList'],
     async open(page, url, opening) {
-      await openedFromHome(page, url, () => undefined, 'Gastronomia', /\/filter$/);
+      await openedFromHome(page, url, async () => undefined, 'Gastronomia', /\/filter$/);
       await button(page, 'Degustações').waitFor({ timeout: WAIT_MS });
-      opening();
+      await opening();
       const sent = requestSent(page, /\/categories\/[^/]+\/[^/]+$/);
       await button(page, 'Degustações').tap();
       return sent;
@@ -222,7 +228,7 @@ export const listCases: ListCase[] = [
     keys: ['pList'],
     async open(page, url, opening) {
       await homeShown(page, url);
-      opening();
+      await opening();
       const sent = requestSent(page, '/api/v1/s');
       await shown(page.getByRole('tab', { name: 'Pesquisar' })).tap();
       return sent;
@@ -248,10 +254,10 @@ export const listCases: ListCase[] = [
     keys: ['conversationArr'],
     token: ana,
     async open(page, url, opening) {
-      await tabOpened(page, url, () => undefined, 'Caixa de entrada', '/api/v1/inbox');
+      await tabOpened(page, url, async () => undefined, 'Caixa de entrada', '/api/v1/inbox');
       const contact = shown(page.getByText('Bruno Carvalho Lima', { exact: true }));
       await contact.waitFor({ timeout: WAIT_MS });
-      opening();
+      await opening();
       const sent = requestSent(page, '/api/v1/single-message');
       await contact.tap();
       return sent;
@@ -286,7 +292,7 @@ export const listCases: ListCase[] = [
       const all = page.getByRole('link', { name: 'Ver tudo' }).locator('visible=true').last();
       await shown(page.getByText('Minhas ofertas personalizadas', { exact: true })).waitFor({ timeout: WAIT_MS });
       await all.waitFor({ timeout: WAIT_MS });
-      opening();
+      await opening();
       const sent = requestSent(page, '/api/v1/manage-requests');
       await all.tap();
       return sent;
@@ -307,14 +313,14 @@ export const listCases: ListCase[] = [
     keys: ['conversationArr'],
     token: ana,
     async open(page, url, opening) {
-      await openedFromProfile(page, url, () => undefined, 'Gerenciar Vendas', '/api/v1/manage-seller-orders');
+      await openedFromProfile(page, url, async () => undefined, 'Gerenciar Vendas', '/api/v1/manage-seller-orders');
       const card = shown(page.getByRole('button', { name: /Aula de moqueca capixaba/ }));
       await card.waitFor({ timeout: WAIT_MS });
       await card.tap();
       // The order's title shows, in the bar and on its card, once its details have come.
       await shown(page.getByText('Aula de moqueca capixaba', { exact: true })).waitFor({ timeout: WAIT_MS });
       const chat = shown(page.getByRole('tab', { name: 'Chat' }));
-      opening();
+      await opening();
       const opened = tapped();
       await chat.tap();
       return opened;

@@ -40,7 +40,10 @@ export async function measureList(
   prepare(platform, listCase, rows);
   return inPage(browser, listCase.token ?? '', listCase.row, async (page, session) => {
     let opened = 0;
-    const opening = await listCase.open(page, platform.url, () => (opened = platform.requests.length));
+    const opening = await listCase.open(page, platform.url, async () => {
+      await settled(session);
+      opened = platform.requests.length;
+    });
     const row = await rowShown(session, opening.asked);
     const figures = await openingFigures(page, session, opening, row);
     figures.requests = platform.requests
@@ -132,6 +135,15 @@ function rowShown(session: CDPSession, asked: number): Promise<RowSeen> {
 }
 
 /**
+ * Until the screen the list is opened from has stopped changing, as a user would look at it before a tap: what it
+ * still draws in its next batches would otherwise run inside the list's time. A page not yet loaded has nothing to
+ * wait for.
+ */
+async function settled(session: CDPSession): Promise<void> {
+  await watch(session, `!(window.lastChange > 0) || Date.now() - window.lastChange > ${QUIET_MS}`);
+}
+
+/**
  * The value of `expression` in the page, once it has one, looked at now and then (looking runs on the page's own
  * thread). The expression is sent as it stands: Playwright's own waiting first puts a script of its into the page,
  * which ran for some 14 ms right after the reply, while the list was drawing, and was counted in the app's time.
@@ -193,7 +205,7 @@ export async function weighScreen(
   platform.lengthenTexts(texts);
   listCase.prepare?.(platform);
   return inPage(browser, listCase.token ?? '', listCase.row, async (page, session) => {
-    const { asked } = await listCase.open(page, platform.url, () => undefined);
+    const { asked } = await listCase.open(page, platform.url, () => settled(session));
     await watch(session, `Date.now() - window.lastChange > ${QUIET_MS}`);
     await page.waitForTimeout(SETTLE_MS);
     return { longestTaskMs: await longestTaskSince(page, asked), heapBytes: await usedHeap(session) };
