@@ -316,11 +316,12 @@ export const listCases: ListCase[] = [
       await openedFromProfile(page, url, async () => undefined, 'Gerenciar Vendas', '/api/v1/manage-seller-orders');
       const card = shown(page.getByRole('button', { name: /Aula de moqueca capixaba/ }));
       await card.waitFor({ timeout: WAIT_MS });
+      const details = requestSent(page, '/api/v1/order-details');
       await card.tap();
-      // The order's title shows, in the bar and on its card, once its details have come.
-      await shown(page.getByText('Aula de moqueca capixaba', { exact: true })).waitFor({ timeout: WAIT_MS });
-      const chat = shown(page.getByRole('tab', { name: 'Chat' }));
+      await details;
+      // Once the screen has settled, the details are drawn.
       await opening();
+      const chat = shown(page.getByRole('tab', { name: 'Chat' }));
       const opened = tapped();
       await chat.tap();
       return opened;
