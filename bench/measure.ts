@@ -30,6 +30,9 @@ const SETTLE_MS = 1500;
 /** How long the page's document stays unchanged before the list counts as drawn. */
 const QUIET_MS = 300;
 
+/** In the page: whether its document has stayed unchanged that long. */
+const QUIET = `Date.now() - window.lastChange > ${QUIET_MS}`;
+
 /** Opens one list in a fresh phone page with `rows` rows and measures it. */
 export async function measureList(
   browser: Browser,
@@ -128,10 +131,7 @@ function stampScript(token: string, row: RowMatch): string {
  * stopped changing.
  */
 function rowShown(session: CDPSession, asked: number): Promise<RowSeen> {
-  return watch<RowSeen>(
-    session,
-    `Date.now() - window.lastChange > ${QUIET_MS} && window.rowsSeen.find(({ at }) => at >= ${asked})`,
-  );
+  return watch<RowSeen>(session, `${QUIET} && window.rowsSeen.find(({ at }) => at >= ${asked})`);
 }
 
 /**
@@ -140,7 +140,7 @@ function rowShown(session: CDPSession, asked: number): Promise<RowSeen> {
  * wait for.
  */
 async function settled(session: CDPSession): Promise<void> {
-  await watch(session, `!(window.lastChange > 0) || Date.now() - window.lastChange > ${QUIET_MS}`);
+  await watch(session, `!(window.lastChange > 0) || ${QUIET}`);
 }
 
 /**
@@ -206,7 +206,7 @@ export async function weighScreen(
   listCase.prepare?.(platform);
   return inPage(browser, listCase.token ?? '', listCase.row, async (page, session) => {
     const { asked } = await listCase.open(page, platform.url, () => settled(session));
-    await watch(session, `Date.now() - window.lastChange > ${QUIET_MS}`);
+    await watch(session, QUIET);
     await page.waitForTimeout(SETTLE_MS);
     return { longestTaskMs: await longestTaskSince(page, asked), heapBytes: await usedHeap(session) };
   });
