@@ -169,4 +169,34 @@ describe('a request that does not end', () => {
     await expect(upload).rejects.toThrow(RequestTimeoutError);
     expect(Date.now() - started).toBeGreaterThanOrEqual(850);
   });
+
+  // On the fake clock, so that it is the time given and not the machine's speed that is measured.
+  test.each([
+    ['without a file gets the normal time', { a: '1' }, () => settings.requestTimeoutMs],
+    [
+      'carrying a file gets the upload time',
+      { a: '1', photo: { uri: 'file:///x/foto.jpg', name: 'foto.jpg' } },
+      () => settings.uploadTimeoutMs,
+    ],
+  ])('a multipart POST %s, to the millisecond', async (_, fields, limit) => {
+    reply = { ...reply, stall: 'before headers' };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome: { error?: unknown } = {};
+      const upload = postMultipart(base, fields).catch((error: unknown) => (outcome.error = error));
+      const turn = () => new Promise((resolve) => setImmediate(resolve));
+      while (jest.getTimerCount() === 0) await turn();
+      await jest.advanceTimersByTimeAsync(limit() - 1);
+      await turn();
+      expect(outcome.error).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await turn();
+      expect(outcome.error).toBeInstanceOf(RequestTimeoutError);
+      await upload;
+    } finally {
+      // A request still under way when an assertion failed ends here, not in a later test.
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -143,6 +143,17 @@ describe('sending a message', () => {
     expect(sends()[0]?.fields).toContainEqual(['message', '']);
   });
 
+  test.each([
+    ['blanks around the text', '  Tem vaga?  '],
+    ['blanks alone', '   '],
+  ])('with %s posts the text as typed, blanks kept', async (_, typed) => {
+    const { user } = await openConversation();
+    await user.type(field(), typed);
+    await user.press(sendButton());
+    await loaded(2);
+    expect(sends()[0]?.fields).toContainEqual(['message', typed]);
+  });
+
   test('a double tap sends once', async () => {
     await openConversation();
     fireEvent.changeText(field(), 'Oi');
