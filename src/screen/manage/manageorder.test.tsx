@@ -152,3 +152,24 @@ test('a status query answered after a newer one is dropped, so its orders never 
   expect(screen.getByText('Nova')).toBeTruthy();
   expect(screen.queryByText('Tarde')).toBeNull();
 });
+
+// The chips come with the counts, so the list a late counts reply meets is the one of the first chip, "all".
+test.each([
+  ['its orders', ['Pedida'], 'Pedida'],
+  ['no orders', [], 'Nenhum pedido disponível'],
+])('counts answered after the "all" query, which brought %s, leave its list as it is', async (_, names, shown) => {
+  const late = platform.replyWith(
+    'GET',
+    '/manage-orders',
+    ok({ statusArr: [{ status: 'active', count: '1' }], mOrdersArr: [row('2', 'Atrasada')] }),
+    { held: true },
+  );
+  platform.replyWith('POST', '/manage-orders', ok({ mOrdersArr: names.map((name) => row('1', name)) }));
+  await signInAs(ana.token);
+  renderPage('manageorder');
+  expect(await screen.findByText(shown)).toBeTruthy();
+  late.release();
+  expect(await screen.findByText('Active (1)')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText('Atrasada')).toBeNull();
+});
