@@ -110,6 +110,26 @@ describe('the service location form', () => {
     expect(await toastBox(message)).toHaveStyle({ backgroundColor: background });
   });
 
+  // The stored location is read key by key, the radius last: the first value that is not a text ends the reading.
+  test.each([
+    ['"state"', { state: 21 }, ['Rio', '', '']],
+    ['"latitude"', { latitude: -22.97 }, ['Rio', 'RJ', '']],
+    ['"ray" itself', { ray: 25 }, ['Rio', 'RJ', '']],
+  ])('a number under %s leaves it and the radius empty, and fills the keys before it', async (_, wrong, shown) => {
+    const stored = {
+      zip_code: '22021001',
+      city: 'Rio',
+      state: 'RJ',
+      latitude: '-22.97',
+      longitude: '-43.18',
+      ray: '25',
+    };
+    platform.replyWith('GET', '/manege-proposal-geo/109', ok({ address: { ...stored, ...wrong } }));
+    await openGeo();
+    expect(value('CEP')).toBe('22021001');
+    expect(['Cidade', 'Estado', 'Raio de Atuação'].map(value)).toEqual(shown);
+  });
+
   test.each([201, 500])('a load answered with HTTP %d leaves the fields empty', async (status) => {
     const stored = { zip_code: '22021001', address: 'Avenida Atlântica', city: 'Rio', ray: '25' };
     platform.replyWith('GET', '/manege-proposal-geo/109', json({ status: '1', content: { address: stored } }, status));
