@@ -121,6 +121,25 @@ test("with 5,000 top and 5,000 recently viewed listings draws the cards near eac
   expect(Math.max(...cards('Destaque'))).toBeGreaterThan(4000);
 });
 
+// Each text is cut at its own length: one short of it and at it whole, one past it cut there, with "...".
+test.each([
+  ['an offer description', 45, 'oDetails', 'offer_description'],
+  ['a top listing title', 30, 'fProposals', 'title'],
+  ['a recently viewed title', 30, 'rViews', 'title'],
+])('%s is cut past %d characters', async (_, limit, list, key) => {
+  const reply = await (await fetch(platform.url + 'api/v1/home', { headers: { Auth: ana.token } })).json();
+  const [first] = reply.content[list];
+  reply.content[list] = [limit - 1, limit, limit + 1].map((length) => ({ ...first, [key]: 'x'.repeat(length) }));
+  platform.replyWith('GET', '/home', json(reply));
+  await openHome(ana.token);
+  const texts = screen.getAllByText(/^x+(\.\.\.)?$/);
+  expect(texts.map(({ props }) => props.children)).toEqual([
+    'x'.repeat(limit - 1),
+    'x'.repeat(limit),
+    'x'.repeat(limit) + '...',
+  ]);
+});
+
 describe('an offer card', () => {
   test('opens the chat with its seller, the checkout of its path with the token, and the request list', async () => {
     const [offer] = (await feedFor(ana.token)).oDetails;
