@@ -106,6 +106,37 @@ describe('the listing', () => {
     else expect(screen.getByText(dates)).toBeTruthy();
   });
 
+  /** The boat listing with some keys of its reply changed; undefined leaves a key out. */
+  async function openChanged(changes: Record<string, string | null | undefined>) {
+    const reply = await replyFor(boat);
+    Object.assign(reply.content.pDetails[0]!, changes);
+    platform.replyWith('GET', '/' + boat, json(reply));
+    open(boat);
+    await screen.findByText('Passeio de barco em Paraty');
+  }
+
+  test.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('a start date %s shows no dates text, though the end date is there', async (_, start) => {
+    await openChanged({ proposal_date_start: start });
+    expect(screen.queryByText(/início|fim/)).toBeNull();
+  });
+
+  test.each([
+    ['proposal_difficulty_level', '', 'hides', 'Grau de dificuldade'],
+    ['proposal_what_is_included', undefined, 'hides', 'O que está incluso'],
+    ['buyer_instruction', '', 'hides', 'O que devo usar/levar'],
+    ['proposal_cancellation_policy', null, 'hides', 'Política de Cancelamento'],
+    ['description', undefined, 'keeps', 'Descrição do passeio'],
+  ])('"%s" given as %p %s its section "%s"', async (key, text, verb, title) => {
+    const shown = verb === 'keeps';
+    await openChanged({ [key]: text });
+    expect(screen.queryByText(title) !== null).toBe(shown);
+    // Only that section changes.
+    expect(screen.queryAllByText(/^(Grau de|O que|Descrição do|Política de)/)).toHaveLength(shown ? 5 : 4);
+  });
+
   test('the back button opens the main screen from home, the listings page from a sub-category', async () => {
     const { user } = open(boat);
     await screen.findByText('Passeio de barco em Paraty');
