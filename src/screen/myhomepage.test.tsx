@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderApp, renderPage } from '../../test/render';
+import { navigationRef } from '../main/navigation';
 import { tabs, type Tab } from './tabs';
 
 // Stand-in tab screens that count how often each is built, so rebuilding can be observed.
@@ -33,6 +34,10 @@ describe('the splash', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(await screen.findByText('tab 0')).toBeTruthy();
     expect(screen.queryByTestId('asset-video')).toBeNull();
+    // The splash was replaced: going back from the main screen leaves the app rather than returning to it.
+    expect(navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'MyHomePage', params: { initialIndex: 0 } },
+    ]);
   });
 });
 
