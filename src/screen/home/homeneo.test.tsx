@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { drawnButtons, drawnPartsOf, LONG_TEXT, scrollDown, SHORT_TEXT, verticalScrollers } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef, pushPage } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
@@ -68,6 +69,14 @@ describe('a guest', () => {
 
     await user.press(screen.getByRole('button', { name: 'Carrinho' }));
     expect(currentRoute()).toMatchObject({ name: 'Login', params: { origin: 'loginfull' } });
+  });
+
+  test('a tap on the cart icon before the stored token has been read opens the cart, not the sign-in', async () => {
+    openHome();
+    // In the same moment as the drawing: the page has not yet read whether a token is stored.
+    fireEvent.press(screen.getByRole('button', { name: 'Carrinho' }));
+    expectOpened('cart');
+    await requestsSettled();
   });
 });
 
