@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { testAccounts } from '../../devserver';
+import { testAccounts, type Platform } from '../../devserver';
 import { openFirstListing, type Road } from '../road';
 
-/** A signed-in buyer opens a listing from a home card, looks at its seller and puts it in the cart. */
+/**
+ * A signed-in buyer opens a listing from a home card, looks at its seller with the listing's rating and puts it in
+ * the cart.
+ */
 const road: Road = async ({ page, url, platform, shot }) => {
   await openFirstListing(page, url, testAccounts.diego.token);
 
@@ -18,6 +21,13 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByRole('button', { name: 'Informação do vendedor' }).tap();
   await page.getByText('Última atividade do vendedor').waitFor();
   await shot('04-details-seller');
+  const { rating } = await listingOf(platform, opened.path);
+  const ratingText = `${rating.average_ratting} (${rating.total_reviews})`;
+  const drawn = await page.evaluate(
+    (text) => Array.from(document.querySelectorAll('div')).some((node) => node.innerText === text),
+    ratingText,
+  );
+  assert.ok(drawn, `the sheet does not show "${ratingText}"`);
   await page.getByRole('button', { name: 'Fechar' }).tap();
 
   await buy.scrollIntoViewIfNeeded();
@@ -38,6 +48,12 @@ const road: Road = async ({ page, url, platform, shot }) => {
     .waitFor();
   await shot('04-details-cart');
 };
+
+async function listingOf(platform: Platform, path: string) {
+  const reply = await fetch(new URL(path, platform.url));
+  const { content } = (await reply.json()) as { content: { pDetails: { rating: Record<string, string> }[] } };
+  return content.pDetails[0]!;
+}
 
 async function until(done: () => boolean, failure: string) {
   for (let waited = 0; !done(); waited += 100) {

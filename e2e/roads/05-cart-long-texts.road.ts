@@ -5,10 +5,12 @@ import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 const PHONE_HEIGHT = 844;
 const long = (text: string) => text + ' ' + 'x'.repeat(100_000);
+/** A title of a few lines of the card, which it shows whole. */
+const ORDINARY_TITLE = 'Passeio de escuna pelas ilhas de Paraty com almoço e mergulho no mar';
 
 /**
  * A cart whose platform texts are absurdly long (titles, prices, totals, a message): they are cut to their lines,
- * and the coupon and "COMPRAR" stay on the phone's screen.
+ * and the coupon and "COMPRAR" stay on the phone's screen. A title of a few lines is shown whole.
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const { diego } = testAccounts;
@@ -22,9 +24,9 @@ const road: Road = async ({ page, url, platform, shot }) => {
       status: '1',
       message: long('Carrinho'),
       content: {
-        cartDetails: [1, 2].map((n) => ({
-          proposal_id: String(n),
-          proposal_title: long(`Passeio ${n}`),
+        cartDetails: [ORDINARY_TITLE, long('Passeio 2')].map((title, n) => ({
+          proposal_id: String(n + 1),
+          proposal_title: title,
           proposal_quantity: '1',
           price: long('180,00'),
           proposal_image: '',
@@ -47,6 +49,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByText('Preço total').waitFor();
   await shot('05-cart-long-texts');
 
+  const title = page.getByText(ORDINARY_TITLE, { exact: true });
+  assert.ok(await title.evaluate((element) => element.scrollHeight <= element.clientHeight + 1), 'a title is cut');
   for (const control of ['COMPRAR', 'Inserir', 'Remover do carrinho']) {
     const box = await page.getByRole('button', { name: control, exact: true }).first().boundingBox();
     assert.ok(box, `"${control}" is not drawn`);

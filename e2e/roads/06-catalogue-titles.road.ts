@@ -11,11 +11,15 @@ const GRID_TITLE =
 /** Long words, each on a line of its own in a sub-category's card. */
 const CARD_TITLE = 'Caminhada interpretativa transfronteiriça noturna';
 const SEARCH_CELL_HEIGHT = 400;
+/** A listing's title of more lines than a few. */
+const LISTING_TITLE =
+  'Trilha guiada até o topo da Pedra da Gávea com vista para o mar, pausa para lanche e fotos, descida pela encosta ao ' +
+  'anoitecer e volta de van até o hotel, com seguro e água incluídos';
 
 /**
  * Titles the catalogue shows whole are whole in the browser: in the home and search grids and on a sub-category's
- * cards, with the price and "COMPRAR" still in their cells. The category chips are named by what they show, and
- * the listing's photo strip is reached and turned from the keyboard.
+ * cards, with the price and "COMPRAR" still in their cells, and on the listing's page. The category chips are named
+ * by what they show, and the listing's photo strip is reached and turned from the keyboard.
  */
 const road: Road = async ({ page, url, platform, shot }) => {
   const feed = await get(platform, 'home');
@@ -56,7 +60,11 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.ok(price.y + price.height <= listing.y + listing.height, 'the price runs out of its card');
   await shot('06-titles-listings');
 
+  const link = featured!.link as string;
+  const [detail] = (await get(platform, link)).pDetails as Record<string, unknown>[];
+  platform.replyWith('GET', '/' + link, ok({ pDetails: [{ ...detail, title: LISTING_TITLE }] }));
   await shown(page.getByRole('button', { name: CARD_TITLE, exact: true })).tap();
+  await assertWhole(shown(page.getByText(LISTING_TITLE, { exact: true })), "the listing's title");
   const strip = shown(page.getByRole('slider', { name: 'Fotos' }));
   await strip.waitFor();
   for (let tabs = 0; !(await strip.evaluate((element) => element === document.activeElement)); tabs += 1) {

@@ -49,6 +49,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByText('Você está offline').waitFor();
   assert.deepEqual(requests(platform, '/update-online-status')[0]?.fields, [['online_status', 'offline']]);
   assert.equal(await online.isChecked(), false);
+  await untilTrack(online, grey);
   await shot('07-online-status');
   await backArrow(page).tap();
 
@@ -61,6 +62,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
   const saved = page.waitForResponse((response) => response.url().endsWith('/push-notification-setting'));
   await page.getByRole('switch', { name: 'Atualizações de pedidos' }).tap();
   await page.getByRole('switch', { name: 'Atualizações de pedidos', checked: false }).waitFor();
+  await untilTrack(page.getByRole('switch', { name: 'Atualizações de pedidos' }), grey);
+  await untilTrack(page.getByRole('switch', { name: 'Minhas contas' }), green);
   await saved;
   assert.deepEqual(requests(platform, '/push-notification-setting')[0]?.fields, [
     ['order_update_push_notification_status', '0'],
@@ -85,6 +88,7 @@ const road: Road = async ({ page, url, platform, shot }) => {
 };
 
 const green = 'rgb(76, 175, 80)';
+const grey = 'rgb(158, 158, 158)';
 
 /** The colour of a switch's round thumb, beside the switch's own control. */
 function thumbColour(control: Locator): Promise<string> {
@@ -95,6 +99,29 @@ function thumbColour(control: Locator): Promise<string> {
     });
     return thumb ? getComputedStyle(thumb).backgroundColor : 'no thumb';
   });
+}
+
+/**
+ * Waits until a switch's track, the widest part drawn under its thumb, shows `colour`: a switch that is off still
+ * shows where its thumb can go.
+ */
+async function untilTrack(control: Locator, colour: string) {
+  let drawn = '';
+  for (let tries = 0; tries < 50 && drawn !== colour; tries += 1) {
+    if (tries > 0) await new Promise((resolve) => setTimeout(resolve, 100));
+    drawn = await control.evaluate((element) => {
+      const root = element.tagName === 'INPUT' ? element.parentElement! : element;
+      const parts = Array.from(root.querySelectorAll('*')).filter((part) => {
+        const { width, height } = part.getBoundingClientRect();
+        const style = getComputedStyle(part);
+        const seen = style.opacity !== '0' && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        return part !== element && width > height && seen;
+      });
+      // Of parts laid over each other, the last is drawn on top.
+      return parts.length === 0 ? 'no track' : getComputedStyle(parts.at(-1)!).backgroundColor;
+    });
+  }
+  assert.equal(drawn, colour, 'the track of the switch');
 }
 
 const picture = readFileSync(path.join(__dirname, '../../devserver/media/avatars/bruno.png'));

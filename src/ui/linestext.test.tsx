@@ -16,7 +16,9 @@ describe('the part of a text its lines can show', () => {
     ['a text of exactly what the lines could hold, whole', 'i'.repeat(2 * PER_LINE), 2, 'i'.repeat(2 * PER_LINE)],
     ['one character more, cut to what they could hold', 'i'.repeat(2 * PER_LINE + 1), 2, 'i'.repeat(2 * PER_LINE)],
     ['line breaks within the lines, kept', 'um\ndois\ntrês', 3, 'um\ndois\ntrês'],
-    ['lines past the last one, dropped at their break', 'um\ndois\ntrês\nquatro', 2, 'um\ndois'],
+    ['lines past the last one, dropped at their break with an ellipsis', 'um\ndois\ntrês\nquatro', 2, 'um\ndois…'],
+    ['a second line past the only one, dropped with an ellipsis', 'um\ndois', 1, 'um…'],
+    ['an empty line past the last one, dropped with an ellipsis', 'um\n\ntrês', 2, 'um\n…'],
     ['a character of two code units at the cut, kept out whole', 'a' + '😀'.repeat(PER_LINE), 1, 'a' + '😀'.repeat(32)],
   ])('%s', (_case, text, lines, part) => {
     expect(linesPart(text, lines, WIDTH, SIZE)).toBe(part);
@@ -31,9 +33,15 @@ describe('the part of a text its lines can show', () => {
     },
   );
 
-  test('a hundred thousand line breaks cost no more than the lines shown', () => {
-    expect(linesPart('a\n'.repeat(50_000), 3, WIDTH, SIZE)).toBe('a\na\na');
-  });
+  test.each([
+    [3, 'a\na\na…'],
+    [100, 'a\n'.repeat(99) + 'a…'],
+  ])(
+    'a hundred thousand line breaks on %i lines cost no more than the lines shown, and show they go on',
+    (lines, part) => {
+      expect(linesPart('a\n'.repeat(50_000), lines, WIDTH, SIZE)).toBe(part);
+    },
+  );
 });
 
 test('the text drawn holds to its lines and draws only what they can show, from the screen’s width and its size', () => {

@@ -14,11 +14,15 @@ const DEFAULT_FONT_SIZE = 14;
  */
 const NARROWEST_ADVANCE = 0.2;
 
+/** What ends a text cut at a line break, whose lines would otherwise hold all that is left of it. */
+const CUT_MARK = '\u2026';
+
 /**
  * The part of `text` that `lines` lines of `lineWidth` units, at `fontSize`, could ever show: at most as many
  * characters as the narrowest of them would fill, and nothing after the last line's break. A text that fits is
- * returned as it is. What is cut away could not have been seen, so the text still ends in the ellipsis its lines
- * give it, and laying it out costs what a short text does however long the platform sent it.
+ * returned as it is. Cut within a line, the part still overflows its lines, which end it in their own ellipsis;
+ * cut at a line break, it would fit them, so it ends in an ellipsis of its own. Laying it out costs what a short
+ * text does however long the platform sent it.
  */
 export function linesPart(text: string, lines: number, lineWidth: number, fontSize: number): string {
   const perLine = Math.ceil(lineWidth / (fontSize * NARROWEST_ADVANCE));
@@ -29,6 +33,7 @@ export function linesPart(text: string, lines: number, lineWidth: number, fontSi
     if (breaks === lines) end = at;
   }
   if (end === text.length) return text;
+  if (breaks === lines) return text.slice(0, end) + CUT_MARK;
   // A character outside the basic plane is two code units; it is kept whole or not at all.
   const last = text.charCodeAt(end - 1);
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? end - 1 : end);

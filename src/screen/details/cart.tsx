@@ -11,6 +11,7 @@ import { BackArrow } from '../../ui/backarrow';
 import { KeyboardLift } from '../../ui/keyboardlift';
 import { firstBatch } from '../../ui/firstbatch';
 import { MEASURED_ROWS_WINDOW } from '../../ui/listarea';
+import { noBrowserFrame } from '../../ui/nobrowserframe';
 import { useSingleOpening } from '../../ui/singleopening';
 import * as cart from '../../util/cart';
 import { accentCursor } from '../../util/theme';
@@ -212,7 +213,13 @@ const styles = StyleSheet.create({
   couponRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 12, marginTop: 4 },
   couponField: { flex: 1 },
   couponLabel: { color: '#616161', fontSize: 12 },
-  couponInput: { borderBottomWidth: 1, borderBottomColor: '#9E9E9E', paddingVertical: 6, fontSize: 16 },
+  couponInput: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9E9E9E',
+    paddingVertical: 6,
+    fontSize: 16,
+    ...noBrowserFrame,
+  },
   insert: { backgroundColor: api.iconcolor, borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
   buy: { backgroundColor: api.primarycolor, borderRadius: 4, alignItems: 'center', paddingVertical: 14 },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },

@@ -342,11 +342,13 @@ describe('the reviews', () => {
 });
 
 describe('the seller sheet', () => {
-  test('opens from the chevron, which is disabled while it is open, and shows the description cut to 200', async () => {
+  test('opens from the chevron, which is disabled while it is open, and shows the rating and the description cut to 200', async () => {
     const { user } = open(boat);
     const chevron = await screen.findByRole('button', { name: 'Informação do vendedor' });
     await user.press(chevron);
     expect(screen.getByText('Informação do vendedor')).toBeTruthy();
+    // The average and the count in one text, so no line begins with the count's blank.
+    expect(screen.getByText('5,0 (1)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Informação do vendedor' })).toBeDisabled();
     for (const label of [
       'Nível de vendedor',

@@ -10,6 +10,7 @@ import { authHeaders, postForm, postMultipart } from '../../services/http';
 import { KeyboardLift } from '../../ui/keyboardlift';
 import { MEASURED_ROWS_WINDOW } from '../../ui/listarea';
 import { NetImage } from '../../ui/netimage';
+import { noBrowserFrame } from '../../ui/nobrowserframe';
 import * as inboxdetails from '../../util/inboxdetails';
 import { accentCursor, fonts } from '../../util/theme';
 
@@ -139,6 +140,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontFamily: fonts.section,
     minHeight: 44,
+    ...noBrowserFrame,
   },
   send: { alignSelf: 'flex-end', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
   sendText: { color: api.primarycolor, fontSize: 18, fontWeight: 'bold', fontFamily: fonts.section },

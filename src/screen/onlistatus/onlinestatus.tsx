@@ -68,11 +68,15 @@ export { OnlineStatusPage as onlinestatus };
 
 /**
  * The switch is green when on. A phone's switch keeps a white thumb and turns its track green; the web's switch
- * takes the colour of a thumb that is on from a prop of its own, and shows it on a lighter green track.
+ * takes the colour of a thumb that is on from a prop of its own, and shows it on a lighter green track. Given a
+ * track colour for on, the web's switch draws the track that is off only in a colour it is given, so it is grey.
  */
 const switchColours: SwitchProps =
   Platform.OS === 'web'
-    ? ({ activeThumbColor: api.primarycolor, trackColor: { true: api.primarycolor + '80' } } as SwitchProps)
+    ? ({
+        activeThumbColor: api.primarycolor,
+        trackColor: { false: '#9E9E9E', true: api.primarycolor + '80' },
+      } as SwitchProps)
     : { thumbColor: '#FFFFFF', trackColor: { true: api.primarycolor } };
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { api, endpoint } from '../../services/api';
 import { useAction } from '../../services/call';
 import { authHeaders, postForm } from '../../services/http';
 import { KeyboardLift } from '../../ui/keyboardlift';
+import { noBrowserFrame } from '../../ui/nobrowserframe';
 import { contentReaders, text } from '../../util/record';
 import { accentCursor, fonts } from '../../util/theme';
 
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1 },
   box: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#BDBDBD', backgroundColor: '#FFFFFF', padding: 8 },
-  field: { color: '#000000', fontFamily: fonts.section, minHeight: 40, paddingHorizontal: 8 },
+  field: { color: '#000000', fontFamily: fonts.section, minHeight: 40, paddingHorizontal: 8, ...noBrowserFrame },
   send: { alignSelf: 'flex-end', backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 8 },
   sendText: { color: api.primarycolor, fontWeight: 'bold', fontFamily: fonts.section },
 });

@@ -7,6 +7,7 @@ import { useLoads } from '../../services/call';
 import { postForm } from '../../services/http';
 import { devLog } from '../../services/log';
 import { MaterialIcon } from '../../ui/icons';
+import { noBrowserFrame } from '../../ui/nobrowserframe';
 import * as searchcall from '../../util/searchcall';
 import { accentCursor } from '../../util/theme';
 import { TopView } from './components/topview';
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     elevation: 1,
   },
-  field: { flex: 1, height: 45, fontSize: 16 },
+  field: { flex: 1, height: 45, fontSize: 16, ...noBrowserFrame },
 });

@@ -20,6 +20,7 @@ import { notificationspageLoginToast as loginToast } from '../../services/toast'
 import { emptyFieldErrors, hasErrors, type FieldErrors } from '../../ui/form';
 import { GradientButton } from '../../ui/gradientbutton';
 import { MaterialIcon } from '../../ui/icons';
+import { noBrowserFrame } from '../../ui/nobrowserframe';
 import { positionKey } from '../../ui/positionkey';
 import * as enquirytypes from '../../util/enquirytypes';
 import { accentCursor } from '../../util/theme';
@@ -226,6 +227,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#BDBDBD',
     borderTopLeftRadius: 4,
     borderTopRightRadius: 4,
+    ...noBrowserFrame,
   },
   focused: { borderBottomColor: api.primarycolor },
   error: { color: '#D32F2F', fontSize: 12, marginTop: 4 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
 import { MaterialIcon, type IconName } from '../../../ui/icons';
+import { LinesText, MOST_LINES } from '../../../ui/linestext';
 import { NetImage } from '../../../ui/netimage';
 import type * as cart from '../../../util/cart';
 
@@ -39,10 +40,8 @@ export function CartLineCard({ line, onQuantity, onRemove }: Props) {
     <View style={styles.card}>
       <NetImage uri={line.proposalImage} style={styles.picture} />
       <View style={styles.text}>
-        {/* The platform's texts are cut to their lines, however long, so the page's controls stay in reach. */}
-        <Text style={styles.title} numberOfLines={2}>
-          {line.proposalTitle}
-        </Text>
+        {/* The title is shown whole, cut only where no title runs; the price keeps to its line. */}
+        <LinesText text={line.proposalTitle} lines={MOST_LINES} style={styles.title} />
         <Text style={styles.price} numberOfLines={1}>
           {'R$ ' + (line.price ?? '')}
         </Text>

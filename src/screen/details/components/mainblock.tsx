@@ -53,7 +53,7 @@ export function MainBlock({ listing, onBack, onSellerSheet }: Props) {
         </Pressable>
       </View>
       <View style={[styles.column, column]}>
-        <LinesText text={listing.title} lines={3} style={styles.title} lineWidth={column.width} />
+        <LinesText text={listing.title} lines={MOST_LINES} style={styles.title} lineWidth={column.width} />
         {listing.proposalDateStart !== undefined && (
           <LinesText text={datesText(listing)} lines={MOST_LINES} style={styles.dates} lineWidth={column.width} />
         )}

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { SellerAvatar } from '../../../ui/avatar';
-import { LinesText } from '../../../ui/linestext';
+import { LinesText, linesPart } from '../../../ui/linestext';
 import { MaterialIcon, type IconName } from '../../../ui/icons';
 import type * as propusal from '../../../util/propusal';
 
@@ -9,10 +9,12 @@ type Props = { listing: propusal.PDetail; height: number; onClose: () => void };
 
 const orange = '#FF9800';
 const DESCRIPTION_LIMIT = 200;
+const RATING_SIZE = 14;
 
 /** The seller's level, location, latest delivery, seniority, last activity and description, over the page's foot. */
 export function SellerSheet({ listing, height, onClose }: Props) {
   const { seller, rating } = listing;
+  const { width } = useWindowDimensions();
   const rows: [IconName, string, string | undefined][] = [
     ['account_circle', 'Nível de vendedor', seller.sellerLevel],
     ['location_on', 'Location', seller.sellerCountry],
@@ -33,8 +35,13 @@ export function SellerSheet({ listing, height, onClose }: Props) {
             <LinesText text={seller.sellerName} lines={1} />
             <View style={styles.rating}>
               <MaterialIcon name="star" size={16} color={orange} />
-              <LinesText text={rating.averageRatting} lines={1} style={styles.average} />
-              <LinesText text={' (' + (rating.totalReviews ?? '') + ')'} lines={1} style={styles.count} />
+              {/* One text in two colours: a one-line text on the web drops the blanks it begins with. */}
+              <Text numberOfLines={1}>
+                <Text style={styles.average}>{linesPart(rating.averageRatting ?? '', 1, width, RATING_SIZE)}</Text>
+                <Text style={styles.count}>
+                  {linesPart(' (' + (rating.totalReviews ?? '') + ')', 1, width, RATING_SIZE)}
+                </Text>
+              </Text>
             </View>
           </View>
         </View>
@@ -74,8 +81,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 10 },
   headerText: { marginLeft: 10 },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  average: { color: orange, fontSize: 14 },
-  count: { color: '#000000', fontSize: 14 },
+  average: { color: orange, fontSize: RATING_SIZE },
+  count: { color: '#000000', fontSize: RATING_SIZE },
   divider: { height: 1, backgroundColor: '#9E9E9E' },
   afterRows: { marginBottom: 20 },
   heading: { marginTop: 10, marginBottom: 20 },

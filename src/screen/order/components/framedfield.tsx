@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { noBrowserFrame } from '../../../ui/nobrowserframe';
 import { accentCursor } from '../../../util/theme';
 
 type Props = { value: string; onChangeText: (text: string) => void; hint: string; label: string };
@@ -24,5 +25,5 @@ export function FramedField({ value, onChangeText, hint, label }: Props) {
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 1, borderColor: '#000000', borderRadius: 5, padding: 5 },
-  input: { minHeight: 88, fontSize: 16, textAlignVertical: 'top' },
+  input: { minHeight: 88, fontSize: 16, textAlignVertical: 'top', ...noBrowserFrame },
 });

@@ -6,6 +6,7 @@ import { KeyboardLift } from '../../../ui/keyboardlift';
 import { LinesText, linesPart, MOST_LINES } from '../../../ui/linestext';
 import { MEASURED_ROWS_WINDOW } from '../../../ui/listarea';
 import { NetImage } from '../../../ui/netimage';
+import { noBrowserFrame } from '../../../ui/nobrowserframe';
 import type * as orderdetails from '../../../util/orderdetails';
 
 const NAME_SIZE = 16;
@@ -87,6 +88,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     fontFamily: fonts.section,
     paddingVertical: 8,
+    ...noBrowserFrame,
   },
   send: { alignSelf: 'flex-end', backgroundColor: '#FFFFFF', paddingHorizontal: 12, paddingVertical: 6 },
   sendLabel: { color: api.primarycolor, fontSize: 18, fontWeight: 'bold', fontFamily: fonts.section },

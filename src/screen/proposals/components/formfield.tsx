@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'rea
 import { formatWithMask, type Mask } from 'react-native-mask-input';
 
 import { api } from '../../../services/api';
+import { noBrowserFrame } from '../../../ui/nobrowserframe';
 import { accentCursor } from '../../../util/theme';
 
 type Props = {
@@ -52,6 +53,13 @@ const styles = StyleSheet.create({
   focused: { borderBottomColor: api.primarycolor, borderBottomWidth: 2 },
   label: { position: 'absolute', left: 0, top: 26, color: '#757575', fontSize: 16, pointerEvents: 'none' },
   floating: { top: 0, fontSize: 12, color: api.primarycolor },
-  input: { color: '#000000', fontSize: 18, fontWeight: '300', paddingVertical: 6, lineHeight: LINE_HEIGHT },
+  input: {
+    color: '#000000',
+    fontSize: 18,
+    fontWeight: '300',
+    paddingVertical: 6,
+    lineHeight: LINE_HEIGHT,
+    ...noBrowserFrame,
+  },
   multiline: { height: LINE_HEIGHT * 5 + 12 },
 });
