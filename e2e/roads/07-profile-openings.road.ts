@@ -7,10 +7,11 @@ import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 const OPENINGS = 20;
 /**
- * What the count may vary by between two looks at the same screen with nothing left behind: a few nodes the
- * renderer frees a little later. One profile tab kept after each opening would add a few hundred every time.
+ * What the count may vary by between two looks at the same quiet screen with nothing left behind. A profile tab kept
+ * after each opening adds about a hundred every time.
  */
 const SLACK_NODES = 30;
+const LAST_LOOKS = 3;
 
 /**
  * A signed-in user opens the profile tab again and again, going back to the notification tab in between: each
@@ -37,27 +38,27 @@ const road: Road = async ({ page, url, shot }) => {
   }
   await shot('07-profile-openings');
 
-  const grown = detached.at(-1)! - detached[0]!;
+  // Now and then one look finds some eighty nodes more that the next has let go: the last openings are taken at
+  // their least. What each opening leaves behind stays, and shows in all of them.
+  const grown = Math.min(...detached.slice(-LAST_LOOKS)) - detached[0]!;
   assert.ok(
     grown <= SLACK_NODES,
-    `${grown} more detached DOM nodes after the ${OPENINGS}th opening than after the first: ${detached.join(', ')}`,
+    `${grown} more detached DOM nodes after the last openings than after the first: ${detached.join(', ')}`,
   );
 };
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name }).last();
 
 /**
- * The nodes the page holds outside its document, up to a constant of the renderer's own: every node it counts
- * once everything unreachable has been collected, less those in the document. The least of two looks, as a
- * collection may free some only on the next.
+ * The nodes the page holds outside its document, up to a constant of the renderer's own: every node it counts once
+ * it has nothing left to do and everything unreachable has been collected, less those in the document. (Looked at
+ * while work of the last change was still due, the count swung by some sixty nodes either way.)
  */
 async function detachedNodes(page: Page, session: CDPSession): Promise<number> {
-  const look = async () => {
-    await session.send('HeapProfiler.collectGarbage');
-    const { nodes } = await session.send('Memory.getDOMCounters');
-    return nodes - (await documentNodes(page));
-  };
-  return Math.min(await look(), await look());
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await session.send('HeapProfiler.collectGarbage');
+  const { nodes } = await session.send('Memory.getDOMCounters');
+  return nodes - (await documentNodes(page));
 }
 
 /** Every node of the document, itself included. */
