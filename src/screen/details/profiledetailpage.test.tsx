@@ -278,10 +278,12 @@ describe('the photos', () => {
     expect(screen.getByLabelText('Fotos')).toHaveAccessibilityValue({ now: 1 });
   });
 
-  test('turn by the actions of their slider, either way and round the end', async () => {
+  test('take the keyboard focus and turn by the actions of their slider, either way and round the end', async () => {
     open(boat);
     const photos = () => screen.getByRole('slider', { name: 'Fotos' });
     await screen.findByRole('slider', { name: 'Fotos' });
+    // A keyboard reaches the slider only when it takes the focus (a browser's Tab key, a phone's keyboard or pad).
+    expect(photos()).toHaveProp('focusable', true);
     const turn = (actionName: string) => fireEvent(photos(), 'accessibilityAction', { nativeEvent: { actionName } });
     turn('increment');
     expect(photos()).toHaveAccessibilityValue({ now: 2, min: 1, max: 2 });

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, refuse, testAccounts } from '../../../devserver';
+import { hostParent } from '../../../test/host';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { isInPlace, swipe } from '../../../test/swipe';
+import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 
@@ -119,6 +121,33 @@ describe('the inbox tab', () => {
     );
   });
 
+  test('its menu offers "Não lida", "Estrela" and "Arquivada", in this order', async () => {
+    const { user } = await openInbox();
+    await user.press(screen.getByRole('button', { name: 'Filtrar' }));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((entry) => within(entry).getByText(/./).props.children)).toEqual([
+      'Não lida',
+      'Estrela',
+      'Arquivada',
+    ]);
+  });
+
+  test('a row dragged to its end uncovers "arquivo" on the accent colour at its start, dragged to its start "Delete" on red at its end', async () => {
+    await openInbox();
+    await loaded();
+    // The start's background is drawn before the end's.
+    const words = within(row('9001')).getAllByText(/^(arquivo|Delete)$/);
+    expect(words.map((word) => word.props.children)).toEqual(['arquivo', 'Delete']);
+    for (const word of words) expect(word).toHaveStyle({ color: '#FFFFFF', fontWeight: 'bold' });
+    const [start, end] = words.map(hostParent);
+    expect(start).toHaveStyle({
+      backgroundColor: api.primarycolor,
+      justifyContent: 'flex-start',
+      paddingHorizontal: 20,
+    });
+    expect(end).toHaveStyle({ backgroundColor: '#F44336', justifyContent: 'flex-end', paddingHorizontal: 20 });
+  });
+
   test('with no conversation in the reply says so', async () => {
     const { user } = await openInbox(bruno.token);
     await loaded();
@@ -221,7 +250,7 @@ describe('an action on a conversation', () => {
       expect(isInPlace('conversation-9001')).toBe(true);
       await gestures[gesture](user);
       await user.press(await screen.findByRole('button', { name: yes }));
-      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await toastBox(message)).toHaveStyle({ backgroundColor: api.primarycolor });
       await loaded(3);
 
       expect(actionsSent()).toEqual([
@@ -253,7 +282,7 @@ describe('an action on a conversation', () => {
     await loaded();
     await swipe('conversation-9002', 'toStart');
     await user.press(await screen.findByRole('button', { name: 'Excluir' }));
-    expect(await screen.findByText('Não foi possível excluir')).toBeTruthy();
+    expect(await toastBox('Não foi possível excluir')).toHaveStyle({ backgroundColor: api.primarycolor });
     expect(await screen.findByTestId('conversation-9002')).toBeTruthy();
     expect(requestsTo(platform, '/inbox')).toHaveLength(1);
   });

@@ -10,7 +10,7 @@ import { navigationRef } from '../../main/navigation';
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
 
-type Row = { order_id: string; seller_name: string; post_title: string; order_status: string };
+type Row = { order_id: string; seller_name: string; post_title: string; order_status: string; order_price: string };
 
 const roles = [
   ['manageorder', 'Gerenciar pedidos', '/manage-orders'],
@@ -71,7 +71,11 @@ describe.each(roles)('%s', (role, title, path) => {
     );
     expect(selectedChip()).toBe(chipNames()[0]);
     expect(screen.getAllByRole('button', { name: /\d{2}\/\d{2}\/\d{4}/ })).toHaveLength(mOrdersArr.length);
-    for (const order of mOrdersArr) expect(screen.getAllByText(order.post_title).length).toBeGreaterThan(0);
+    for (const order of mOrdersArr) {
+      expect(screen.getAllByText(order.post_title).length).toBeGreaterThan(0);
+      // The price as it came, with no currency before it.
+      expect(screen.getAllByText(order.order_price).length).toBeGreaterThan(0);
+    }
     expect(screen.queryByText('Nenhum pedido disponível')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { json, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { isInPlace, swipe } from '../../../test/swipe';
+import { toastBox } from '../../../test/toast';
 import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
@@ -141,7 +142,7 @@ describe('marking a notification unread', () => {
       await swipe('notification-8003', direction);
       expect(await screen.findByText('Tem certeza que deseja cancelar a leitura?')).toBeTruthy();
       await user.press(screen.getByRole('button', { name: 'Sim' }));
-      expect(await screen.findByText('Notificação marcada como não lida')).toBeTruthy();
+      expect(await toastBox('Notificação marcada como não lida')).toHaveStyle({ backgroundColor: api.primarycolor });
       await loaded(3);
       expect(actionsSent()).toEqual([
         [
@@ -158,7 +159,7 @@ describe('marking a notification unread', () => {
     platform.replyWith('POST', '/notification-action', refuse('Não foi possível'));
     await swipe('notification-8001', 'toEnd');
     await user.press(await screen.findByRole('button', { name: 'Sim' }));
-    expect(await screen.findByText('Não foi possível')).toBeTruthy();
+    expect(await toastBox('Não foi possível')).toHaveStyle({ backgroundColor: api.primarycolor });
     expect(await screen.findByTestId('notification-8001')).toBeTruthy();
 
     await whileUnreachable(async () => {

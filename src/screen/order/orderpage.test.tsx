@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { json, ok, refuse, testAccounts } from '../../../devserver';
+import { hostChildren, hostParent } from '../../../test/host';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { drawnPartsOf, FEW_ROWS, LONG_TEXT, MANY, manyOf, rowsDrawn, SHORT_TEXT } from '../../../test/lists';
@@ -43,6 +44,16 @@ const buttons = () => screen.queryAllByRole('button').map((button) => within(but
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? '');
 const sent = (path: string) => requestsTo(platform, path).map(({ fields, headers }) => [fields, headers.auth]);
 
+/** What the order card's price table shows, line by line: the header, the item, the status and the total. */
+function priceTable(): string[][] {
+  const table = hostParent(hostParent(screen.getByText('Iteam'))!)!;
+  return hostChildren(table).map((line) => {
+    // A row holds its cells; the status line is one text across the table.
+    const cells = hostChildren(line);
+    return (cells.length > 0 ? cells : [line]).map((cell) => cell.props.children ?? '');
+  });
+}
+
 const deliver = ['Entregar Pedido'];
 const confirm = ['Confirmar entrega', 'Solicitar revisão'];
 const answer = ['Aceitar solicitação', 'Recusar solicitação'];
@@ -67,14 +78,20 @@ describe('the detail tab', () => {
     ['seller', 'cancellation requested, by the seller', bruno, '5005', 'Cancelamento solicitado', [], false],
     ['seller', 'completed', ana, '5011', 'earned', [], false],
   ] as const)(
-    'the %s of a %s order sees its status and its controls',
+    'the %s of a %s order sees its status, its prices as they came and its controls',
     async (_role, _status, viewer, orderId, text, controls, resolution) => {
       const { oDetails } = await detailOf(viewer.token, orderId);
+      const [order] = oDetails;
       await openOrder(viewer.token, orderId);
-      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: oDetails[0].post_title });
-      const shown = text === 'earned' ? `Pedido entregue. Você ganhou ${oDetails[0].seller_price}` : text;
-      if (shown !== '') expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
-      expect(screen.getByText(`#${oDetails[0].order_number}`)).toBeTruthy();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: order.post_title });
+      const shown = text === 'earned' ? `Pedido entregue. Você ganhou ${order.seller_price}` : text;
+      expect(priceTable()).toEqual([
+        ['Iteam', 'Duração', 'Preço'],
+        [order.post_title, order.order_duration, order.item_price],
+        [shown],
+        ['Total', '', order.order_price],
+      ]);
+      expect(screen.getByText(`#${order.order_number}`)).toBeTruthy();
       expect(buttons()).toEqual(controls);
       expect(tabNames()).toEqual(['Detalhe', 'Chat', resolution ? 'Resolução' : '']);
     },

@@ -4,7 +4,9 @@ import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
+import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
+import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
 
@@ -94,12 +96,12 @@ describe('against other replies', () => {
   test.each([
     ['a refusal shows its message', { status: '0', message: 'CEP inválido' }, 200],
     ['HTTP 500 with "status" "1" still confirms', { status: '1', message: 'Salvo' }, 500],
-  ])('%s and keeps the texts', async (_case, reply, status) => {
+  ])('%s in the dark toast and keeps the texts', async (_case, reply, status) => {
     platform.replyWith('GET', '/my-profile', json({ status: '1', content: { address: stored } }));
     platform.replyWith('POST', '/update-address', json(reply, status));
     const { user } = await openLoaded();
     await edit(user);
-    expect(await screen.findByText(reply.message)).toBeTruthy();
+    expect(await toastBox(reply.message)).toHaveStyle({ backgroundColor: api.secondercolor });
     expect(valueOf('Cidade')).toBe('São Paulo');
   });
 });

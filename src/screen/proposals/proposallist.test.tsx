@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
+import { hostChildren, hostParent } from '../../../test/host';
 import { drawnPartsOf, LONG_TEXT, SHORT_TEXT } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
@@ -91,15 +92,19 @@ describe('the service list', () => {
     ]);
   });
 
+  // An empty place keeps a button's room, so the buttons after it stay where they are on every card.
   test.each([
     ['active, not featured', '113', ['Editar', 'Pausar', 'Localização de', 'Destacar', 'Excluir']],
-    ['paused', '121', ['Editar', 'Ativar', 'Localização de', 'Excluir']],
-    ['pending', '122', ['Editar', 'Localização de', 'Excluir']],
-  ])('a service %s has its own buttons', async (_case, id, labels) => {
+    ['paused', '121', ['Editar', 'Ativar', 'Localização de', null, 'Excluir']],
+    ['pending', '122', ['Editar', null, 'Localização de', null, 'Excluir']],
+  ])('a service %s has its own buttons in their five places', async (_case, id, labels) => {
     await openList();
     const { proposal_title: title } = (await itemsOf(ana.token)).find((item) => item.proposal_id === id)!;
-    const shown = screen.getAllByRole('button', { name: new RegExp(` ${title}$`) });
-    expect(shown.map((found) => found.props.accessibilityLabel)).toEqual(labels.map((label) => `${label} ${title}`));
+    const places = hostChildren(hostParent(button(`Editar ${title}`))!);
+    expect(places.map((place) => place.props.accessibilityLabel ?? null)).toEqual(
+      labels.map((label) => label && `${label} ${title}`),
+    );
+    for (const place of places) expect(place).toHaveStyle({ width: 30, height: 30 });
   });
 
   test("the star of an active service opens its featured payment with the seller's token; a featured one's is disabled", async () => {

@@ -4,7 +4,9 @@ import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
+import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
+import { api } from '../../services/api';
 import { newUser } from '../../../test/newuser';
 import { fillForm, fillPersonal } from '../../../test/registration';
 
@@ -54,11 +56,11 @@ describe('the form', () => {
     ['passwords that differ by a trailing blank', 'Incorrect Password', { 'Confirme a Senha': 'segredo1 ' }],
     ['differing passwords and a bad e-mail', 'Incorrect Password', { Senha: 'a', Email: 'joana' }],
     ['an e-mail with a leading blank', 'Incorrect Email', { Email: ' joana@exemplo.com' }],
-  ])('with %s says "%s", sends nothing and keeps the form', async (_case, message, values) => {
+  ])('with %s says "%s" in the dark toast, sends nothing and keeps the form', async (_case, message, values) => {
     const { user } = renderPage('Register');
     await fillForm(user, values);
     await submit(user);
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await toastBox(message)).toHaveStyle({ backgroundColor: api.secondercolor });
     expect(requestsTo(platform, '/register-user')).toEqual([]);
     expect(valueOf('Endereço')).toBe('Avenida Paulista');
   });
