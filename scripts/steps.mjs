@@ -31,7 +31,7 @@ export function ensureInstalled() {
  * as the environment or the app config says). A folder that already holds a build of the same sources and settings
  * is kept as it is. It fails unless the bundle carries the addresses of this build's own settings.
  */
-export function buildWeb(platformUrl, purpose = 'app') {
+export function buildWeb(platformUrl, purpose) {
   const outDir = buildFolder(purpose);
   const shown = path.relative(process.cwd(), outDir);
   const env = {
