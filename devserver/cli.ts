@@ -2,12 +2,13 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildFolder } from '../scripts/buildfolders.mjs';
+import { localHost } from './address';
 import { createPlatform } from './index';
 
 /** Serves the local platform, and the web build when there is one, until stopped. */
 async function main() {
   const port = Number(process.env.PORT ?? 18080);
-  const host = process.env.HOST ?? '127.0.0.1';
+  const host = localHost();
   // WEB_DIR names the web build to serve; an empty one serves none (the development server serves the app then).
   // Without it, the build `npm start` made last, when there is one.
   const startBuild = buildFolder('start');

@@ -1,8 +1,9 @@
 // Builds the web app into a folder of its own (unless it holds a build of the same sources and settings already)
 // and serves it with the local platform on one address. No other build writes there, so what is served stays.
-import { buildWeb, ensureInstalled, localPlatformUrl, step } from './steps.mjs';
+import { localHost, localPlatformUrl } from '../devserver/address.js';
+import { buildWeb, ensureInstalled, step } from './steps.mjs';
 
-const host = process.env.HOST ?? '127.0.0.1';
+const host = localHost();
 const port = process.env.PORT ?? '18080';
 
 ensureInstalled();

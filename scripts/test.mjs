@@ -1,5 +1,5 @@
 // Every check of the project, cheapest first: types, lint and format, unit and screen tests, browser roads, and the
-// development loop's console.
+// development loop's console (on its own PORT and METRO_PORT, which the roads' E2E_PORT leaves alone).
 import { browserRoads, ensureInstalled, step } from './steps.mjs';
 
 ensureInstalled();
@@ -8,4 +8,4 @@ step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('unit and screen tests', 'npx', ['jest', '--ci']);
 browserRoads();
-step('development build console', 'npx', ['tsx', 'e2e/devconsole.ts'], { PORT: process.env.E2E_PORT ?? '18090' });
+step('development build console', 'npx', ['tsx', 'e2e/devconsole.ts']);
