@@ -88,6 +88,14 @@ function settingsMissingFrom(outDir, env) {
     .map(([name, value]) => `${name} ${value}`);
 }
 
+/** The typecheck, lint and format checks, then the unit and screen tests (Jest, given `jestArgs`). */
+export function quickChecks(jestArgs = []) {
+  step('typecheck', 'npx', ['tsc', '--noEmit']);
+  step('lint', 'npx', ['eslint', '.']);
+  step('format', 'npx', ['prettier', '--check', '.']);
+  step('unit and screen tests', 'npx', ['jest', '--ci', ...jestArgs]);
+}
+
 /**
  * The web build for the browser roads' address (`HOST` and `E2E_PORT`), then the roads: all of them, or those whose
  * file names hold `only`.
