@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { createPlatform, testAccounts, type Platform } from '../devserver';
+import { localHost, localPlatformUrl } from '../devserver/address';
 import { launchBrowser, phonePage } from '../e2e/browser';
 import { buildFolder } from '../scripts/buildfolders.mjs';
 import { buildApp, buildBareApp, javascriptSize, type BundleSize } from './bundle';
@@ -15,7 +16,8 @@ import { measureFloor, measureList, weighScreen, type ListFigures, type ScreenWe
 /*
  * Figures of the app's cost, printed, never judged: the web bundle beside a bare app's, the first load's bytes, and
  * each list opened in Chromium with few and with many rows, beside its floor page. Settings (environment):
- *   BENCH_PORT  the local platform's port (18095)      BENCH_ROWS  the list lengths compared ("50,5000")
+ *   BENCH_PORT  the local platform's port (18095), on HOST (127.0.0.1)
+ *   BENCH_ROWS  the list lengths compared ("50,5000")
  *   BENCH_RUNS  openings of each list, medians shown (3) BENCH_ONLY  measure only the lists whose name holds this
  *   BENCH_KEEP_BUILD=1  measure the builds the last run left instead of building again
  */
@@ -38,11 +40,11 @@ async function main() {
   let platform: Platform | undefined;
   let browser: Browser | undefined;
   try {
-    const url = `http://127.0.0.1:${port}/`;
+    const host = localHost();
     if (!keepBuild || !existsSync(path.join(appDir, 'index.html'))) {
       console.log('Building the app and a bare app with the same navigation…');
       rmSync(BUILD_DIR, { recursive: true, force: true });
-      buildApp(root, appDir, url);
+      buildApp(root, appDir, localPlatformUrl(host, port));
       buildBareApp(root, bareDirs[0], false);
       buildBareApp(root, bareDirs[1], true);
     }
@@ -54,7 +56,7 @@ async function main() {
     );
     writeFloorPage(appDir);
 
-    platform = await createPlatform({ port, webDir: appDir });
+    platform = await createPlatform({ port, host, webDir: appDir });
     browser = await launchBrowser();
     await printFirstLoad(browser, platform);
 

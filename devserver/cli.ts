@@ -1,17 +1,21 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildFolder } from '../scripts/buildfolders.mjs';
+import { localHost } from './address';
 import { createPlatform } from './index';
 
 /** Serves the local platform, and the web build when there is one, until stopped. */
 async function main() {
   const port = Number(process.env.PORT ?? 18080);
-  const host = process.env.HOST ?? '127.0.0.1';
+  const host = localHost();
   // WEB_DIR names the web build to serve; an empty one serves none (the development server serves the app then).
+  // Without it, the build `npm start` made last, when there is one.
+  const startBuild = buildFolder('start');
   const webDir =
     process.env.WEB_DIR === ''
       ? undefined
-      : (process.env.WEB_DIR ?? (existsSync(path.resolve('dist', 'index.html')) ? 'dist' : undefined));
+      : (process.env.WEB_DIR ?? (existsSync(path.join(startBuild, 'index.html')) ? startBuild : undefined));
   // LIST_ROWS=5000 LIST_KEYS=fProposals,rViews serves those lists that long, to try the app with long lists.
   const rows = Number(process.env.LIST_ROWS ?? 0);
   const keys = (process.env.LIST_KEYS ?? '').split(',').filter((key: string) => key !== '');

@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { localPlatformUrl } from './address';
 import { parseBody } from './body';
 import { fileReply, mediaDir, webReply } from './files';
 import { json, notFound, type Reply } from './reply';
@@ -168,7 +169,7 @@ export async function createPlatform(options: PlatformOptions = {}): Promise<Pla
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  url = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  url = localPlatformUrl(host, port);
 
   return {
     url,

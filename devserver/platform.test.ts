@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { localPlatformUrl } from './address';
 import { createPlatform, json, testAccounts, type Platform } from './index';
 
 let platform: Platform;
@@ -32,6 +33,19 @@ describe('the server', () => {
         ],
       },
     });
+  });
+
+  // The address the app is built for when the platform listens there: every interface is reached by this machine's
+  // address on its network, as a phone is.
+  test.each(['127.0.0.2', '0.0.0.0'])('listening on %s, gives the address it is reached at', async (host) => {
+    const elsewhere = await createPlatform({ port: 0, host });
+    try {
+      expect(elsewhere.url).toBe(localPlatformUrl(host, new URL(elsewhere.url).port));
+      expect(elsewhere.url).not.toContain('0.0.0.0');
+      expect((await fetch(elsewhere.url + 'api/v1/app-info')).ok).toBe(true);
+    } finally {
+      await elsewhere.close();
+    }
   });
 
   test('records a URL-encoded form in body order, with lower-case header names and the raw query', async () => {

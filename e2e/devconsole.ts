@@ -8,8 +8,8 @@ import { openSignedIn } from './road';
 /*
  * The development loop as `npm run dev` starts it, checked in Chromium: the home tab, a listing, the cart and the
  * profile tab open with nothing on the console that a developer would have to read past (a require cycle, a React
- * error, any other error or warning). Ports: PORT for the local platform (18090), METRO_PORT for the development
- * server (8081).
+ * error, any other error or warning). The local platform listens on HOST (127.0.0.1) and PORT (18090); the development
+ * server on METRO_PORT (8081) of localhost alone, as Expo lets it listen on no other single address.
  */
 const platformPort = process.env.PORT ?? '18090';
 const metroPort = process.env.METRO_PORT ?? '8081';
@@ -20,10 +20,10 @@ const STEP_MS = 20_000;
 
 async function main() {
   const root = path.resolve(__dirname, '..');
-  const dev = spawn('node', ['scripts/dev.mjs', '--port', metroPort], {
+  const dev = spawn('node', ['scripts/dev.mjs', '--port', metroPort, '--localhost'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: platformPort, HOST: '127.0.0.1' },
+    env: { ...process.env, PORT: platformPort },
   });
   const ended = new Promise<void>((resolve) => dev.once('exit', () => resolve()));
   const browser = await launchBrowser();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { createPlatform, json, testAccounts, type Platform } from '../devserver';
+import { localHost } from '../devserver/address';
 import { buildFolder } from '../scripts/buildfolders.mjs';
 import { launchBrowser, phonePage } from './browser';
 import { SPLASH_WAIT_MS } from './road';
@@ -281,7 +282,11 @@ async function main() {
   mkdirSync(galleryDir, { recursive: true });
   if (readmeShots.length > 0) mkdirSync(readmeDir, { recursive: true });
   const port = Number(process.env.E2E_PORT ?? 18080);
-  const platform = await createPlatform({ port, webDir: process.env.WEB_DIR ?? buildFolder('gallery') });
+  const platform = await createPlatform({
+    port,
+    host: localHost(),
+    webDir: process.env.WEB_DIR ?? buildFolder('gallery'),
+  });
   const browser = await launchBrowser();
   const written: string[] = [];
   let failed = 0;

@@ -2,18 +2,22 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { createPlatform, testAccounts } from '../devserver';
+import { localHost } from '../devserver/address';
 import { buildFolder } from '../scripts/buildfolders.mjs';
 import { launchBrowser, phonePage } from './browser';
 import { leaksIn, secretsOf } from './leaks';
 import type { Road } from './road';
 
-/** Runs every road of e2e/roads against the roads' own web build (or WEB_DIR's), served with the local platform. */
+/**
+ * Runs every road of e2e/roads against the roads' own web build (or WEB_DIR's), served with the local platform on
+ * HOST and E2E_PORT.
+ */
 async function main() {
   const root = path.resolve(__dirname, '..');
   const screenshots = path.join(root, 'e2e', 'screenshots');
   mkdirSync(screenshots, { recursive: true });
   const port = Number(process.env.E2E_PORT ?? 18080);
-  const platform = await createPlatform({ port, webDir: process.env.WEB_DIR ?? buildFolder('e2e') });
+  const platform = await createPlatform({ port, host: localHost(), webDir: process.env.WEB_DIR ?? buildFolder('e2e') });
   const browser = await launchBrowser();
   const allowed = allowedBases(platform.url);
   const only = process.argv[2];

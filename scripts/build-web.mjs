@@ -1,4 +1,4 @@
-// The web build in dist/, for the platform the environment names (EXPO_PUBLIC_PLATFORM_URL and its kin).
+// The web build to deploy, in dist/, for the platform the environment names (EXPO_PUBLIC_PLATFORM_URL and its kin).
 import { buildWeb } from './steps.mjs';
 
-buildWeb(undefined);
+buildWeb(undefined, 'deploy');

@@ -3,9 +3,10 @@
 // as `npm run dev -- --port 8082`; HOST, PORT and EXPO_PUBLIC_PLATFORM_URL say where the platform is.
 import { spawn } from 'node:child_process';
 
-import { ensureInstalled, localPlatformUrl } from './steps.mjs';
+import { localHost, localPlatformUrl } from '../devserver/address.js';
+import { ensureInstalled } from './steps.mjs';
 
-const host = process.env.HOST ?? '127.0.0.1';
+const host = localHost();
 const port = process.env.PORT ?? '18080';
 const platformUrl = process.env.EXPO_PUBLIC_PLATFORM_URL ?? localPlatformUrl(host, port);
 

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 
+import { localHost, localPlatformUrl } from '../devserver/address.js';
 import { buildFolder } from './buildfolders.mjs';
 import { buildStamp } from './buildstamp.mjs';
 
@@ -31,7 +31,7 @@ export function ensureInstalled() {
  * as the environment or the app config says). A folder that already holds a build of the same sources and settings
  * is kept as it is. It fails unless the bundle carries the addresses of this build's own settings.
  */
-export function buildWeb(platformUrl, purpose = 'app') {
+export function buildWeb(platformUrl, purpose) {
   const outDir = buildFolder(purpose);
   const shown = path.relative(process.cwd(), outDir);
   const env = {
@@ -88,24 +88,20 @@ function settingsMissingFrom(outDir, env) {
     .map(([name, value]) => `${name} ${value}`);
 }
 
-/** The web build for the browser roads' port, then the roads: all of them, or those whose file names hold `only`. */
-export function browserRoads(only) {
-  const port = process.env.E2E_PORT ?? '18090';
-  const webDir = buildWeb(`http://127.0.0.1:${port}/`, 'e2e');
-  step('browser roads', 'npx', ['tsx', 'e2e/run.ts', ...(only ? [only] : [])], { E2E_PORT: port, WEB_DIR: webDir });
+/** The typecheck, lint and format checks, then the unit and screen tests (Jest, given `jestArgs`). */
+export function quickChecks(jestArgs = []) {
+  step('typecheck', 'npx', ['tsc', '--noEmit']);
+  step('lint', 'npx', ['eslint', '.']);
+  step('format', 'npx', ['prettier', '--check', '.']);
+  step('unit and screen tests', 'npx', ['jest', '--ci', ...jestArgs]);
 }
 
 /**
- * The address the app is built to reach the local platform at, listening on `host`: on all interfaces (0.0.0.0),
- * the machine's address on its network, so a phone on the same network reaches it too.
+ * The web build for the browser roads' address (`HOST` and `E2E_PORT`), then the roads: all of them, or those whose
+ * file names hold `only`.
  */
-export function localPlatformUrl(host, port) {
-  const reachable = host === '0.0.0.0' || host === '::' ? (networkAddress() ?? '127.0.0.1') : host;
-  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}/`;
-}
-
-function networkAddress() {
-  return Object.values(networkInterfaces())
-    .flat()
-    .find((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal)?.address;
+export function browserRoads(only) {
+  const port = process.env.E2E_PORT ?? '18090';
+  const webDir = buildWeb(localPlatformUrl(localHost(), port), 'e2e');
+  step('browser roads', 'npx', ['tsx', 'e2e/run.ts', ...(only ? [only] : [])], { E2E_PORT: port, WEB_DIR: webDir });
 }

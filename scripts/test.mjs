@@ -1,11 +1,8 @@
 // Every check of the project, cheapest first: types, lint and format, unit and screen tests, browser roads, and the
-// development loop's console.
-import { browserRoads, ensureInstalled, step } from './steps.mjs';
+// development loop's console (on its own PORT and METRO_PORT, which the roads' E2E_PORT leaves alone).
+import { browserRoads, ensureInstalled, quickChecks, step } from './steps.mjs';
 
 ensureInstalled();
-step('typecheck', 'npx', ['tsc', '--noEmit']);
-step('lint', 'npx', ['eslint', '.']);
-step('format', 'npx', ['prettier', '--check', '.']);
-step('unit and screen tests', 'npx', ['jest', '--ci']);
+quickChecks();
 browserRoads();
-step('development build console', 'npx', ['tsx', 'e2e/devconsole.ts'], { PORT: process.env.E2E_PORT ?? '18090' });
+step('development build console', 'npx', ['tsx', 'e2e/devconsole.ts']);
