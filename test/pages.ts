@@ -1,4 +1,3 @@
-import { testAccounts } from '../devserver';
 import type { RootStackParamList, RouteName } from '../src/main/routes';
 
 /** The seeded sub-category of boat trips, as its listings page is opened. */
