@@ -326,6 +326,6 @@ export const listCases: ListCase[] = [
       await chat.tap();
       return opened;
     },
-    row: text('Olá! Acabei de fazer o pedido. Qual é o ponto de encontro?'),
+    row: text('Tudo certo! Segue o roteiro com o ponto de encontro.'),
   },
 ];

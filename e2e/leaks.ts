@@ -1,7 +1,10 @@
 import type { RecordedRequest } from '../devserver';
 
-/** What a browser road let out: every console line of the page and its frames, every address it asked for. */
-export type Outflow = { console: string[]; requests: string[] };
+/**
+ * What a browser road let out: every console line of the page and its frames, every address it asked for, every
+ * link its page held and every address its address bar showed.
+ */
+export type Outflow = { console: string[]; requests: string[]; links: string[]; addresses: string[] };
 
 /** The secrets a road handled: tokens, passwords and payment page addresses. */
 export type Secrets = { tokens: string[]; passwords: string[]; paymentPages: string[] };
@@ -34,7 +37,8 @@ export function secretsOf(
 }
 
 /**
- * Every way a road leaked: a secret printed on the console, or a request to an address outside the allowed
+ * Every way a road leaked: a secret printed on the console, held in a link of the page or shown in its address
+ * bar (where a long press, a new tab or the history keeps it), or a request to an address outside the allowed
  * bases (the platform and the two look-up services). Addresses that never leave the page (data:, blob:,
  * about:) are not requests to anyone.
  */
@@ -45,10 +49,18 @@ export function leaksIn(outflow: Outflow, secrets: Secrets, allowedBases: readon
     ['a password', secrets.passwords],
     ['a payment page address', secrets.paymentPages],
   ];
-  const every = kinds.flatMap(([, values]) => values).sort((a, b) => b.length - a.length);
-  for (const line of outflow.console) {
-    for (const [kind, values] of kinds) {
-      if (values.some((value) => line.includes(value))) leaks.push(`console shows ${kind}: ${hide(line, every)}`);
+  const every = kinds.flatMap(([, values]) => values.flatMap(spellings)).sort((a, b) => b.length - a.length);
+  const shown: [string, readonly string[]][] = [
+    ['console shows', outflow.console],
+    ['a link holds', [...new Set(outflow.links)]],
+    ['the address bar shows', [...new Set(outflow.addresses)]],
+  ];
+  for (const [where, lines] of shown) {
+    for (const line of lines) {
+      for (const [kind, values] of kinds) {
+        const holds = values.some((value) => spellings(value).some((spelt) => line.includes(spelt)));
+        if (holds) leaks.push(`${where} ${kind}: ${hide(line, every)}`);
+      }
     }
   }
   for (const address of new Set(outflow.requests)) {
@@ -56,6 +68,12 @@ export function leaksIn(outflow: Outflow, secrets: Secrets, allowedBases: readon
     if (!allowedBases.some((base) => address.startsWith(base))) leaks.push(`request left for ${address}`);
   }
   return leaks;
+}
+
+/** A secret as it is printed, and as it stands in an address. */
+function spellings(secret: string): string[] {
+  const encoded = encodeURIComponent(secret);
+  return encoded === secret ? [secret] : [secret, encoded];
 }
 
 /** The line as the report prints it, every secret masked (the longest first), so the failure does not leak them a second time. */

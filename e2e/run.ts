@@ -4,7 +4,7 @@ import path from 'node:path';
 import { createPlatform, testAccounts } from '../devserver';
 import { localHost } from '../devserver/address';
 import { buildFolder } from '../scripts/buildfolders.mjs';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, phonePage, watchLinks } from './browser';
 import { leaksIn, secretsOf } from './leaks';
 import type { Road } from './road';
 
@@ -30,6 +30,7 @@ async function main() {
       platform.reset();
       const road: Road = (await import(path.join(__dirname, 'roads', file))).default;
       const { page, errors, outflow } = await phonePage(browser);
+      await watchLinks(page, outflow);
       const shot = (name: string) => page.screenshot({ path: path.join(screenshots, `${name}.png`) });
       try {
         await road({ page, url: platform.url, platform, shot });

@@ -38,5 +38,32 @@ test.each([
   ['a request elsewhere', [], ['https://tracker.example/p?x=1'], ['request left for https://tracker.example/p?x=1']],
   ['a look-alike host', [], ['http://127.0.0.1:180900/'], ['request left for http://127.0.0.1:180900/']],
 ])('%s', (_name, consoleLines, addresses, expected) => {
-  expect(leaksIn({ console: consoleLines, requests: addresses }, secrets, [base])).toEqual(expected);
+  expect(leaksIn({ ...quiet, console: consoleLines, requests: addresses }, secrets, [base])).toEqual(expected);
+});
+
+const quiet = { console: [], requests: [], links: [], addresses: [] };
+
+test.each([
+  ['links and an address bar without secrets', ['/cart', '/checkout?paymentPath=p'], [base + 'checkout'], []],
+  [
+    'a token in a link, shown twice',
+    ['/checkout?paymentPath=p&authToken=issued-token-77', '/checkout?paymentPath=p&authToken=issued-token-77'],
+    [],
+    ['a link holds an auth token: /checkout?paymentPath=p&authToken=•••'],
+  ],
+  [
+    'a token in the address bar',
+    [],
+    [base + 'checkout?authToken=seeded-tok'],
+    [`the address bar shows an auth token: ${base}checkout?authToken=•••`],
+  ],
+])('%s', (_name, links, addresses, expected) => {
+  expect(leaksIn({ ...quiet, links, addresses }, secrets, [base])).toEqual(expected);
+});
+
+test('a token is found in a link as an address spells it', () => {
+  const spaced = secretsOf([sent({ auth: 'a token/1' })], [], []);
+  expect(leaksIn({ ...quiet, links: ['/pay?t=a%20token%2F1'] }, spaced, [base])).toEqual([
+    'a link holds an auth token: /pay?t=•••',
+  ]);
 });

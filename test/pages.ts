@@ -1,4 +1,3 @@
-import { testAccounts } from '../devserver';
 import type { RootStackParamList, RouteName } from '../src/main/routes';
 
 /** The seeded sub-category of boat trips, as its listings page is opened. */
@@ -25,7 +24,7 @@ export const pages: [string, Opening][] = [
   ['a sub-category', ['catdetail', boats]],
   ['a listing', ['profiledetailpage', { link: 'proposals/passeio-de-barco-em-paraty', ...boats }]],
   ['the cart', ['cart']],
-  ['the checkout', ['checkout', { paymentPath: 'cart-checkout', authToken: testAccounts.ana.token }]],
+  ['the checkout', ['checkout', { paymentPath: 'cart-checkout' }]],
   ['the payment result', ['CustomDialog', { result: 'success' }]],
   ['a conversation', ['Inboxdetailpage', { messageGroupId: '9002', contactName: 'Carla Mendes' }]],
   ['the first message to a seller', ['contactdetailpage', { receiverId: '2', receiverName: 'Bruno Carvalho Lima' }]],
@@ -39,10 +38,7 @@ export const pages: [string, Opening][] = [
   ['the service form', ['ProposalForm']],
   ['the service update', ['ProposalUpdate', { proposalId: '109' }]],
   ['the service location', ['ProposalUpdateGeo', { proposalId: '109' }]],
-  [
-    'the featured payment',
-    ['PayFeatured', { paymentPath: 'pay_featured_listing/113', authToken: testAccounts.ana.token }],
-  ],
+  ['the featured payment', ['PayFeatured', { paymentPath: 'pay_featured_listing/113' }]],
   ['the terms', ['terms']],
   ['the privacy policy', ['privacy']],
   ['the buyer’s orders', ['manageorder']],

@@ -43,7 +43,7 @@ describe('an order', () => {
     });
     const delivered = await detail('5001', ana.token);
     expect(delivered.status).toBe('delivered');
-    expect(delivered.chat.at(-1)).toMatchObject({ sender_name: bruno.name, message: 'Roteiro enviado' });
+    expect(delivered.chat[0]).toMatchObject({ sender_name: bruno.name, message: 'Roteiro enviado' });
 
     expect(await act('revision', bruno.token, { order_id: '5001' })).toMatchObject({ status: '0' });
     expect(await act('revision', ana.token, { order_id: '5001' })).toMatchObject({ status: '1' });
@@ -77,7 +77,15 @@ describe('an order', () => {
     expect((await call('/order-details', diego.token, { order_id: '5001' })).body).toMatchObject({ status: '0' });
     const sent = await call('/send-message', ana.token, { order_id: '5001', message: 'Oi', file: '' });
     expect(sent.body.status).toBe('1');
-    expect((await detail('5001', bruno.token)).chat.at(-1)).toMatchObject({ sender_name: ana.name, message: 'Oi' });
+    const { chat } = await detail('5001', bruno.token);
+    expect(chat[0]).toMatchObject({ sender_name: ana.name });
+    // Newest first, the new message included.
+    expect(chat.map(({ message }: { message: string }) => message)).toEqual([
+      'Oi',
+      'Tudo certo! Segue o roteiro com o ponto de encontro.',
+      'Olá! Obrigado pela compra. Envio os detalhes ainda hoje.',
+      'Olá! Acabei de fazer o pedido. Qual é o ponto de encontro?',
+    ]);
   });
 });
 

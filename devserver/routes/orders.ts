@@ -36,11 +36,12 @@ export const orderRoutes: RouteGroup = ({ api }) => {
     );
   }
 
+  // The chat comes newest first, as a conversation's messages do: the app lays both from the bottom up.
   api.post('/order-details', (request) =>
     withOrder(request, (order, viewer) =>
       ok({
         oDetails: [orderHeader(request, order, viewer)],
-        conversationArr: order.messages.map((message) => orderMessage(request, message)),
+        conversationArr: order.messages.map((message) => orderMessage(request, message)).reverse(),
         options_cancel_request: order.status === 'cancellation requested' && order.cancelRequestedBy !== viewer.id,
       }),
     ),

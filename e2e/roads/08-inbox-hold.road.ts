@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { testAccounts } from '../../devserver';
+import { testAccounts, type Platform } from '../../devserver';
 import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
 const QUESTION = 'Tem certeza de que deseja tornar não lido?';
@@ -28,16 +28,26 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByRole('button', { name: 'No', exact: true }).tap();
   await page.getByText(QUESTION).waitFor({ state: 'detached' });
 
-  await hold(page, yes.x + yes.width / 2, yes.y + yes.height / 2, 'touch');
-  await page.waitForTimeout(500);
+  const x = yes.x + yes.width / 2;
+  const y = yes.y + yes.height / 2;
+  await holdUnanswered(page, platform, x, y, 'touch');
   await shot('08-inbox-hold');
-  assert.deepEqual(actions(platform.requests), [], 'the release answered the question');
-  assert.equal(await page.getByText(QUESTION).count(), 1, 'the release closed the question');
+  // A mouse released over "Yes", then a finger: the browser's emulated mouse press after the finger's release is
+  // not a press of the finger's own.
+  await holdUnanswered(page, platform, x, y, 'mouse');
+  await holdUnanswered(page, platform, x, y, 'touch');
+};
 
+/** A hold released over "Yes" leaves the question asked, with nothing posted; "No" then closes it. */
+async function holdUnanswered(page: Page, platform: Platform, x: number, y: number, by: 'touch' | 'mouse') {
+  await hold(page, x, y, by);
+  await page.waitForTimeout(500);
+  assert.deepEqual(actions(platform.requests), [], `the ${by}'s release answered the question`);
+  assert.equal(await page.getByText(QUESTION).count(), 1, `the ${by}'s release closed the question`);
   await page.getByRole('button', { name: 'No', exact: true }).tap();
   await page.getByText(QUESTION).waitFor({ state: 'detached' });
   assert.deepEqual(actions(platform.requests), []);
-};
+}
 
 /** A finger (or a mouse button) held on a point past the long-press time, then lifted there. */
 async function hold(page: Page, x: number, y: number, by: 'touch' | 'mouse') {

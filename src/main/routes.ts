@@ -15,7 +15,7 @@ export type RootStackParamList = {
   category: undefined;
   subcatDetails: { categoryLink: string; categoryTitle: string };
   cart: undefined;
-  checkout: { paymentPath: string; authToken: string };
+  checkout: { paymentPath: string };
   Home: undefined;
   CustomDialog: { result: PaymentResult };
   manageorder: undefined;
@@ -33,7 +33,7 @@ export type RootStackParamList = {
   ProposalForm: undefined;
   ProposalUpdate: { proposalId: string };
   ProposalUpdateGeo: { proposalId: string };
-  PayFeatured: { paymentPath: string; authToken: string };
+  PayFeatured: { paymentPath: string };
 };
 
 /** Where a listing page was opened from: a sub-category's listings and its category, or "home" for each. */

@@ -139,12 +139,12 @@ describe('the cart', () => {
     expect(screen.queryAllByRole('button', { name: /quantidade$/ })).toHaveLength(0);
   });
 
-  test('"COMPRAR" opens the checkout with the first payment\'s path and the token', async () => {
+  test('"COMPRAR" opens the checkout with the first payment\'s path, and no token in its arguments', async () => {
     const { user } = await openCart();
     await user.press(screen.getByRole('button', { name: 'COMPRAR' }));
     expect(routes()).toEqual([
       { name: 'cart', params: undefined },
-      { name: 'checkout', params: { paymentPath: 'cart-checkout', authToken: ana.token } },
+      { name: 'checkout', params: { paymentPath: 'cart-checkout' } },
     ]);
   });
 
@@ -157,6 +157,7 @@ describe('the cart', () => {
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByRole('button', { name: 'COMPRAR' }));
     expect(routes()?.map(({ name }) => name)).toEqual(['cart', 'checkout']);
+    expect(await screen.findByTestId('payment-webview')).toBeTruthy();
   });
 
   test("a line without its listing's id shows no control that would send an empty one", async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, Vi
 
 import { pushPage, replaceWith } from '../../main/navigation';
 import { api, endpoint } from '../../services/api';
-import { succeeded, useAction, useLoads, type Envelope, type Token } from '../../services/call';
+import { succeeded, useAction, useLoads, type Envelope } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
 import { cartErrorToast, notificationspageLoginToast as sucessToast } from '../../services/toast';
 import { BackArrow } from '../../ui/backarrow';
@@ -31,7 +31,6 @@ const NO_AMOUNT = 'R$ 0,00';
 /** The signed-in buyer's cart: lines with quantities, totals, a coupon and the way to the checkout. */
 function CartPage() {
   const { load } = useLoads();
-  const [token, setToken] = useState<Token>('');
   const [contents, setContents] = useState<Contents>(empty);
   const [loading, setLoading] = useState(false);
   const [couponPrice, setCouponPrice] = useState('');
@@ -42,10 +41,7 @@ function CartPage() {
     () =>
       load({
         key: 'cart',
-        onToken: (stored) => {
-          setToken(stored);
-          setLoading(true);
-        },
+        onToken: () => setLoading(true),
         send: (stored) => get(endpoint(api.cartpagelink), authHeaders(stored)),
         read: readCart,
         apply: (loaded) => {
@@ -94,7 +90,7 @@ function CartPage() {
   const buy = () => {
     const paymentPath = payment?.paymentUrl;
     if (paymentPath === undefined) return;
-    open(() => pushPage('checkout', { paymentPath, authToken: token ?? '' }));
+    open(() => pushPage('checkout', { paymentPath }));
   };
 
   return (

@@ -23,7 +23,10 @@ const { success, failure } = resultTitles;
 
 const prefix = () => platform.url + 'api/v1/';
 const marker = (text: string) => () => prefix() + 'payment/' + text;
-const openCheckout = () => renderPage('checkout', { paymentPath: 'cart-checkout', authToken: ana.token });
+const openCheckout = async () => {
+  await signInAs(ana.token);
+  return renderPage('checkout', { paymentPath: 'cart-checkout' });
+};
 const pageStarts = (address: string) => act(() => lastPaymentView().onPageStart(address));
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -33,7 +36,7 @@ describe('the checkout page', () => {
   test('opens the payment path with the token as its last segment, under a progress bar, and prints nothing of it', async () => {
     // Watched, not silenced: a warning still fails the test.
     const printed = (['log', 'info', 'warn', 'debug'] as const).map((name) => jest.spyOn(console, name));
-    openCheckout();
+    await openCheckout();
     await screen.findByTestId('payment-webview');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Comprar', headerTitleAlign: 'center' });
     expect(lastPaymentView().url).toBe(prefix() + 'cart-checkout/' + ana.token);
@@ -55,7 +58,7 @@ describe('the checkout page', () => {
   });
 
   test.each(pageStartCases(prefix, ana.token))('a page start with %s', async (_case, address, shown) => {
-    openCheckout();
+    await openCheckout();
     await screen.findByTestId('payment-webview');
     await pageStarts(address());
     for (const title of [success, failure]) {
@@ -66,7 +69,7 @@ describe('the checkout page', () => {
   });
 
   test('only the first marker opens a dialog', async () => {
-    openCheckout();
+    await openCheckout();
     await screen.findByTestId('payment-webview');
     await pageStarts(marker('success/' + ana.token)());
     await pageStarts(marker('failed/' + ana.token)());
@@ -83,7 +86,7 @@ describe('the result dialog', () => {
   afterEach(() => jest.useRealTimers());
 
   async function showResult(text: string) {
-    const rendered = openCheckout();
+    const rendered = await openCheckout();
     await screen.findByTestId('payment-webview');
     await pageStarts(marker(text + '/' + ana.token)());
     return rendered;

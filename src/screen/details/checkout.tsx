@@ -5,9 +5,9 @@ import { PaymentPageView } from '../../ui/paymentpage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'checkout'>;
 
-/** The platform's web checkout for a payment path and the buyer's token, titled "Comprar" by its app bar. */
+/** The platform's web checkout for a payment path, titled "Comprar" by its app bar. */
 function CheckoutPage({ route }: Props) {
-  return <PaymentPageView paymentPath={route.params.paymentPath} authToken={route.params.authToken} />;
+  return <PaymentPageView paymentPath={route.params.paymentPath} />;
 }
 
 export { CheckoutPage as checkout };

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
@@ -294,6 +295,18 @@ describe('the photos', () => {
     // A turn by hand starts the 5 s again.
     await act(async () => jest.advanceTimersByTime(4900));
     expect(photos()).toHaveAccessibilityValue({ now: 2 });
+  });
+
+  test('swiped on a phone, turn on from the photo the swipe came to rest on', async () => {
+    open(boat);
+    const photos = () => screen.getByLabelText('Fotos');
+    await screen.findByLabelText('Fotos');
+    // Each page is 0.8 of the screen; the pictures start in the middle of their 200 pages, at page 100.
+    const width = Dimensions.get('window').width * 0.8;
+    fireEvent(photos(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 103 * width, y: 0 } } });
+    expect(photos()).toHaveAccessibilityValue({ now: 2 });
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(photos()).toHaveAccessibilityValue({ now: 1 });
   });
 
   test('a single one stands still', async () => {

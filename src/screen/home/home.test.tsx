@@ -156,10 +156,9 @@ describe('an offer card', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('manageeq');
     act(() => navigationRef.goBack());
     await user.press(screen.getAllByRole('button', { name: 'REVIEW' })[0]!);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'checkout',
-      params: { paymentPath: offer!.checkout_url, authToken: ana.token },
-    });
+    // The checkout reads the token itself: the web build would write an argument into the page's links.
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'checkout' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ paymentPath: offer!.checkout_url });
   });
 });
 

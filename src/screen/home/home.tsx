@@ -78,7 +78,7 @@ function custorsec(width: number, token: Token, offers: readonly home.ODetail[])
                   contactName: offer.sellerName ?? '',
                 })
               }
-              onReview={() => pushPage('checkout', { paymentPath: offer.checkouturl ?? '', authToken: token })}
+              onReview={() => pushPage('checkout', { paymentPath: offer.checkouturl ?? '' })}
             />
           )}
           initialNumToRender={firstBatchAcross(OFFER_CARD_LENGTH)}

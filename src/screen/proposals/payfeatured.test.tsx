@@ -20,7 +20,8 @@ const { ana } = testAccounts;
 
 const prefix = () => platform.url + 'api/v1/';
 const openPage = async () => {
-  const rendered = renderPage('PayFeatured', { paymentPath: 'pay_featured_listing/113', authToken: ana.token });
+  await signInAs(ana.token);
+  const rendered = renderPage('PayFeatured', { paymentPath: 'pay_featured_listing/113' });
   await screen.findByTestId('payment-webview');
   return rendered;
 };

@@ -8,6 +8,5 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PayFeatured'>;
 
 /** The platform's page on which a seller pays to feature a service, with the checkout's result dialogs. */
 export function PayFeatured({ route }: Props) {
-  const { paymentPath, authToken } = route.params;
-  return <PaymentPageView paymentPath={paymentPath} authToken={authToken} addressOf={featuredPageAddress} />;
+  return <PaymentPageView paymentPath={route.params.paymentPath} addressOf={featuredPageAddress} />;
 }

@@ -117,7 +117,7 @@ describe('the service list', () => {
     await waitFor(() =>
       expect(routes()?.at(-1)).toEqual({
         name: 'PayFeatured',
-        params: { paymentPath: 'pay_featured_listing/113', authToken: ana.token },
+        params: { paymentPath: 'pay_featured_listing/113' },
       }),
     );
   });
@@ -231,7 +231,7 @@ describe('the service list', () => {
     await waitFor(() =>
       expect(routes()?.at(-1)).toEqual({
         name: 'PayFeatured',
-        params: { paymentPath: 'pay_featured_listing/' + id, authToken: ana.token },
+        params: { paymentPath: 'pay_featured_listing/' + id },
       }),
     );
     if (placed === undefined) expect(screen.queryByTestId('payment-webview')).toBeNull();
@@ -278,11 +278,7 @@ describe('the service list', () => {
   test.each([
     ['Adicionar serviço', undefined, { name: 'ProposalForm', params: undefined }],
     ['Editar', '113', { name: 'ProposalUpdate', params: { proposalId: '113' } }],
-    [
-      'Destacar',
-      '113',
-      { name: 'PayFeatured', params: { paymentPath: 'pay_featured_listing/113', authToken: ana.token } },
-    ],
+    ['Destacar', '113', { name: 'PayFeatured', params: { paymentPath: 'pay_featured_listing/113' } }],
   ])('two quick taps on %s open one page; back on the list, a tap opens it again', async (label, id, page) => {
     const { user } = await openList();
     const control = button(id === undefined ? label : `${label} ${await titleOf(id)}`);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushPage } from '../../main/navigation';
 import { api, endpoint } from '../../services/api';
-import { useAction, useLoads, type Token } from '../../services/call';
+import { useAction, useLoads } from '../../services/call';
 import { authHeaders, get, postForm } from '../../services/http';
 import { featuredPaymentPath } from '../../services/payment';
 import { notificationspageLoginToast } from '../../services/toast';
@@ -28,7 +28,6 @@ const actionPaths: Record<CardAction, string> = {
 /** The seller's own services by status, with the actions on each and the entries to the service forms. */
 export function ProposalList() {
   const { load } = useLoads();
-  const [token, setToken] = useState<Token>(undefined);
   const [selected, setSelected] = useState(0);
   const [counts, setCounts] = useState<manage.StatusArr[] | null>(null);
   const [initial, setInitial] = useState<manageproposal.ManegeProposal[]>([]);
@@ -39,7 +38,6 @@ export function ProposalList() {
     () =>
       load({
         key: 'load',
-        onToken: setToken,
         send: (sent) => get(endpoint(api.manageProposal), authHeaders(sent)),
         read: (envelope) => ({
           counts: manageproposal.content.statusArr(envelope.content),
@@ -128,9 +126,7 @@ export function ProposalList() {
             busy={act.isPending(item.proposalId ?? '')}
             onEdit={(id) => open(() => pushPage('ProposalUpdate', { proposalId: id }))}
             onLocate={(id) => open(() => pushPage('ProposalUpdateGeo', { proposalId: id }))}
-            onFeature={(id) =>
-              open(() => pushPage('PayFeatured', { paymentPath: featuredPaymentPath(id), authToken: token ?? '' }))
-            }
+            onFeature={(id) => open(() => pushPage('PayFeatured', { paymentPath: featuredPaymentPath(id) }))}
             onAction={(action, id) => act.run({ action, id })}
           />
         )}

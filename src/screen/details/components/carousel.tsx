@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { NetImage } from '../../../ui/netimage';
+import { usePageSnap } from '../../../ui/pagesnap';
 
 type Props = { images: readonly (string | undefined)[]; height: number };
 
@@ -70,12 +71,13 @@ export function Carousel({ images, height }: Props) {
         }
       : {};
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Wherever a swipe left the pictures, the next turn goes on from there.
+  const snap = usePageSnap(pageWidth, (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reached = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
     const page = recentred(Math.min(Math.max(reached, 0), pages.length - 1), count, pages.length);
     if (page !== reached) list.current?.scrollToIndex({ index: page, animated: false });
     setPosition(page);
-  };
+  });
 
   return (
     <FlatList
@@ -85,13 +87,12 @@ export function Carousel({ images, height }: Props) {
       keyExtractor={String}
       initialScrollIndex={middle}
       getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-      renderItem={({ item }) => <NetImage uri={images[item % count]} style={{ width: pageWidth, height }} />}
-      snapToInterval={pageWidth}
-      decelerationRate="fast"
-      disableIntervalMomentum
+      renderItem={({ item }) => (
+        <NetImage uri={images[item % count]} style={[{ width: pageWidth, height }, snap.pageStyle]} />
+      )}
+      {...snap.list}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-      onMomentumScrollEnd={settle}
       initialNumToRender={3}
       windowSize={3}
       accessible
@@ -104,7 +105,7 @@ export function Carousel({ images, height }: Props) {
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...webKeys}
-      style={{ height }}
+      style={[{ height }, snap.listStyle]}
     />
   );
 }
