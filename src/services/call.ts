@@ -86,7 +86,8 @@ export type ActionSpec<A> = {
 
 const unread: Envelope = { status: undefined, message: undefined, content: undefined, body: {} };
 
-function useAlive(): { current: boolean } {
+/** Whether the component that holds it is still on screen. */
+export function useAlive(): { readonly current: boolean } {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
