@@ -80,6 +80,9 @@ const road: Road = async ({ page, url, platform, shot }) => {
   assert.equal(await field(page, 'Preço').inputValue(), '1.899,09');
   await field(page, 'Preço').press('Backspace');
   assert.equal(await field(page, 'Preço').inputValue(), '189,90');
+  // Pasted over the whole field, the amount's digits without its separator are that amount, not a deletion of it.
+  await paste(page, field(page, 'Preço'), '18990');
+  assert.equal(await field(page, 'Preço').inputValue(), '189,90');
   await shot('10-update');
   await button(page, 'Salvar Serviço').tap();
   await page.getByText('Serviço salvo com sucesso!').waitFor();

@@ -80,11 +80,14 @@ export type ActionSpec<A> = {
    * own key alone. Without a key, one pending action holds them all.
    */
   keyOf?: (args: A) => string;
+  /** Every tap sends a request of its own, none waiting for another; each reply is handled as it arrives. */
+  everyTap?: boolean;
 };
 
 const unread: Envelope = { status: undefined, message: undefined, content: undefined, body: {} };
 
-function useAlive(): { current: boolean } {
+/** Whether the component that holds it is still on screen. */
+export function useAlive(): { readonly current: boolean } {
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -139,6 +142,7 @@ export function useAction<A = void>(
 ): { run: (args: A) => void; pending: boolean; isPending: (key: string) => boolean } {
   const alive = useAlive();
   const busy = useRef(new Set<string>());
+  const taps = useRef(0);
   const [pendingKeys, setPendingKeys] = useState<ReadonlySet<string>>(() => new Set());
   // The handlers of the latest render, so a reply is handled with the screen's current state.
   const latest = useRef(spec);
@@ -148,7 +152,8 @@ export function useAction<A = void>(
 
   const run = useCallback(
     (args: A) => {
-      const key = latest.current.keyOf?.(args) ?? '';
+      const { keyOf, everyTap } = latest.current;
+      const key = everyTap ? `tap ${(taps.current += 1)}` : (keyOf?.(args) ?? '');
       if (busy.current.has(key)) return;
       busy.current.add(key);
       setPendingKeys(new Set(busy.current));

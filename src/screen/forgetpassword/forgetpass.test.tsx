@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { json } from '../../../devserver';
 import { requestsTo, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { requestsSettled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
@@ -40,10 +41,32 @@ test('reads the message whatever the HTTP status', async () => {
   expect(await screen.findByText('Tente mais tarde')).toBeTruthy();
 });
 
-test('every tap sends its own request', async () => {
+test.each([
+  ['a number', { status: 0, message: 'Tente mais tarde' }],
+  ['a boolean', { status: false, message: 'Tente mais tarde' }],
+])('a "status" that is %s ends the request without a message', async (_case, body) => {
+  platform.replyWith('POST', '/forgot-password', json(body));
+  await reset('anasouza');
+  await requestsSettled();
+  expect(requestsTo(platform, '/forgot-password')).toHaveLength(1);
+  expect(screen.queryByText('Tente mais tarde')).toBeNull();
+  expect(screen.getByLabelText('username').props.value).toBe('anasouza');
+});
+
+test('every tap sends its own request, none waiting for the answer to another', async () => {
+  const { release } = platform.replyWith(
+    'POST',
+    '/forgot-password',
+    json({ status: '0', message: 'Tente mais tarde' }),
+    {
+      held: true,
+    },
+  );
   const { user } = await reset('anasouza');
   await user.press(screen.getByRole('button', { name: 'Redefinir senha' }));
   await waitFor(() => expect(requestsTo(platform, '/forgot-password')).toHaveLength(2));
+  release();
+  expect(await screen.findByText('Tente mais tarde')).toBeTruthy();
 });
 
 test.each([

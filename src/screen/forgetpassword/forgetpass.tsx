@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../main/routes';
 import { api, endpoint } from '../../services/api';
-import { useLoads } from '../../services/call';
+import { useAction } from '../../services/call';
 import { postForm } from '../../services/http';
 import { loginToast } from '../../services/toast';
 import { AccountPage, LinkPair, PromptLink } from '../../ui/accountpage';
@@ -19,23 +19,23 @@ const emptyMessage = 'Please Insert Email';
 /** Asks the platform to reset an account's password and shows its answer, whatever it is. */
 export function forgetpass() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { load } = useLoads();
   const [username, setUsername] = useState('');
   const [error, setError] = useState<string>();
+
+  // The platform's answer, whatever its HTTP status and its "status", is shown; one it cannot read shows nothing.
+  const reset = useAction<string>({
+    everyTap: true,
+    send: (_token, name) => postForm(endpoint(api.forgetpasslink), { username: name }),
+    onReply: (envelope) => {
+      if (envelope.message !== undefined) loginToast(envelope.message);
+    },
+  });
 
   const check = () => {
     const empty = username === '';
     setError(empty ? emptyMessage : undefined);
     if (empty) return;
-    // Every tap sends its own request and every answer is shown: the loads carry no key, so none supersedes another.
-    void load({
-      anyStatus: true,
-      send: () => postForm(endpoint(api.forgetpasslink), { username }),
-      read: (envelope) => envelope.message,
-      apply: (message) => {
-        if (message !== undefined) loginToast(message);
-      },
-    });
+    reset.run(username);
   };
 
   return (

@@ -310,12 +310,30 @@ describe('a change of tab', () => {
     expect(screen.getByLabelText('Mensagem')).toHaveProp('value', 'Roteiro quase pronto');
   });
 
+  // The cancellation's form leaves the screen with its tab, and its answer then opens no list; the order actions'
+  // answers open theirs whatever tab is shown.
   test.each([
-    ['a delivery confirmation', '5003', 'Detalhe', 'Confirmar entrega', '/order_actions/accept'],
-    ['a cancellation request', '5001', 'Resolução', 'Enviar Solicitação', '/order_actions/cancel'],
+    {
+      action: 'a delivery confirmation',
+      then: 'opens the list',
+      orderId: '5003',
+      from: 'Detalhe',
+      label: 'Confirmar entrega',
+      path: '/order_actions/accept',
+      opened: ['manageorder'],
+    },
+    {
+      action: 'a cancellation request',
+      then: 'opens no list',
+      orderId: '5001',
+      from: 'Resolução',
+      label: 'Enviar Solicitação',
+      path: '/order_actions/cancel',
+      opened: [],
+    },
   ])(
-    'while %s is under way: it is sent once, and its answer still shows its toast and opens the list',
-    async (_case, orderId, from, label, path) => {
+    'while $action is under way: it is sent once, and its answer still shows its toast and $then',
+    async ({ orderId, from, label, path, opened }) => {
       const { release } = platform.replyWith('POST', path, refuse('Tarde, mas chegou.'), { held: true });
       const { user } = await openOrder(ana.token, orderId);
       if (from !== 'Detalhe') await user.press(tab(from));
@@ -328,7 +346,7 @@ describe('a change of tab', () => {
       expect(await toastBox('Tarde, mas chegou.')).toHaveStyle({ backgroundColor: red });
       await settled();
       expect(requestsTo(platform, path)).toHaveLength(1);
-      expect(routeNames()).toEqual(['orderpage', 'manageorder']);
+      expect(routeNames()).toEqual(['orderpage', ...opened]);
     },
   );
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../services/api';
+import { useAlive } from '../../services/call';
 import { MaterialIcon } from '../../ui/icons';
 import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
 import { FramedField } from './components/framedfield';
@@ -40,12 +41,16 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
   const { message } = draft;
   const reason = draft.reason ?? (seller ? undefined : buyerReasons[0]);
   const [open, setOpen] = useState(false);
+  // Answered once this form has left the screen (another tab, or the page waiting on a reload), the request shows
+  // its toast and opens no list; the order actions open theirs after a change of tab all the same.
+  const shown = useAlive();
 
   const actionCancel = () =>
     action.run({
       path: api.actionOrderCancel,
       fields: { order_id: orderId, message, ...(reason === undefined ? {} : { reason }) },
       seller,
+      stillShown: () => shown.current,
     });
 
   return (

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { json, ok, testAccounts } from '../../../devserver';
@@ -225,6 +225,34 @@ describe('the service creation form', () => {
     await settled();
     expect(saves()[0]!.fields).toContainEqual(['proposal_price', '32,05']);
   });
+
+  // A phone may report the caret that follows a paste before the pasted text: iOS does.
+  const pasteCaretFirst = (pasted: string) => {
+    const price = field('Preço');
+    const shown = price.props.value as string;
+    fireEvent(price, 'selectionChange', { nativeEvent: { selection: { start: 0, end: shown.length } } });
+    fireEvent(price, 'selectionChange', { nativeEvent: { selection: { start: pasted.length, end: pasted.length } } });
+    fireEvent.changeText(price, pasted);
+  };
+  test.each([
+    ['1,50', '150', '1,50', 'its text reported first'],
+    ['2,50', '50', '0,50', 'its text reported first'],
+    ['1,50', '150', '1,50', 'its caret reported first'],
+    ['2,50', '50', '0,50', 'its caret reported first'],
+  ])(
+    'a price %p, selected whole and pasted over with %p (the old text with a run taken out), shows and sends %p, %s',
+    async (before, pasted, amount, order) => {
+      const { user } = await openForm();
+      await user.type(field('Preço'), before.replace(',', ''));
+      expect(field('Preço').props.value).toBe(before);
+      if (order === 'its text reported first') await user.paste(field('Preço'), pasted);
+      else pasteCaretFirst(pasted);
+      expect(field('Preço').props.value).toBe(amount);
+      await user.press(saveButton());
+      await settled();
+      expect(saves()[0]!.fields).toContainEqual(['proposal_price', amount]);
+    },
+  );
 
   test.each([
     ['Título', 200],

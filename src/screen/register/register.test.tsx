@@ -244,19 +244,26 @@ describe('the registration', () => {
     expect(valueOf('Nome Completo')).toBe('Joana Prado');
   });
 
-  test('while the platform has not answered, only the button waits: the form stays and "Login" still leads away', async () => {
+  test('while the platform has not answered, the indicator stands in place of the form, which a refusal gives back as typed', async () => {
     const { user } = renderPage('Register');
     await fillForm(user);
-    const { release } = platform.replyWith('POST', '/register-user', json({ status: '1', message: 'ok' }), {
+    const { release } = platform.replyWith('POST', '/register-user', json({ status: '0', message: 'Tente de novo' }), {
       held: true,
     });
     await submit(user);
     expect(await screen.findByLabelText('Carregando')).toBeTruthy();
+    expect(screen.queryByLabelText('Nome Completo')).toBeNull();
+    expect(screen.queryByRole('checkbox')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Inscrever-se' })).toBeNull();
-    expect(valueOf('Nome Completo')).toBe('Joana Prado');
-    await user.press(screen.getByText('Login'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login', params: { origin: 'loginfull' } });
+    expect(screen.queryByText('Login')).toBeNull();
     release();
+    expect(await screen.findByText('Tente de novo')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Inscrever-se' })).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(valueOf('Nome Completo')).toBe('Joana Prado');
+    expect(valueOf('Endereço')).toBe('Avenida Paulista');
+    expect(screen.getByRole('checkbox')).toBeChecked();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Register');
   });
 
   test('"Login" opens the sign-in over the form', async () => {

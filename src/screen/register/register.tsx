@@ -134,40 +134,38 @@ export function Register() {
 
   return (
     <AccountPage gap={80}>
-      {fields.map((field, index) => (
-        <Fragment key={field.name}>
-          {index > 0 && <View style={styles.gap20} />}
-          <OutlinedField
-            label={field.label}
-            icon={field.icon}
-            keyboardType={field.keyboard}
-            value={values[field.name]}
-            onChangeText={change(field.name)}
-            error={errors[field.name]}
-            mask={field.name === 'birth' ? birthMask : undefined}
-            {...secretProps(field.name)}
-          />
-        </Fragment>
-      ))}
-      <View style={styles.gap50} />
-      <TermsRow accepted={terms} onChange={setTerms} />
-      {/* While the account is being sent, the button waits; the form and the way to the sign-in stay. */}
       {save.pending ? (
-        <ActivityIndicator
-          style={styles.waiting}
-          color={api.primarycolor}
-          size="large"
-          accessibilityLabel="Carregando"
-        />
+        // While the account is on its way the form gives way to the indicator, so nothing typed after the tap, and
+        // no way off the page, is offered; a refusal or a failure brings the form back with what was typed.
+        <ActivityIndicator color={api.primarycolor} size="large" accessibilityLabel="Carregando" />
       ) : (
-        <PillButton title="Inscrever-se" onPress={check} />
+        <>
+          {fields.map((field, index) => (
+            <Fragment key={field.name}>
+              {index > 0 && <View style={styles.gap20} />}
+              <OutlinedField
+                label={field.label}
+                icon={field.icon}
+                keyboardType={field.keyboard}
+                value={values[field.name]}
+                onChangeText={change(field.name)}
+                error={errors[field.name]}
+                mask={field.name === 'birth' ? birthMask : undefined}
+                {...secretProps(field.name)}
+              />
+            </Fragment>
+          ))}
+          <View style={styles.gap50} />
+          <TermsRow accepted={terms} onChange={setTerms} />
+          <PillButton title="Inscrever-se" onPress={check} />
+          <View style={styles.gap20} />
+          <PromptLink
+            question="Já tem conta?  "
+            title="Login"
+            onPress={() => navigation.push('Login', { origin: 'loginfull' })}
+          />
+        </>
       )}
-      <View style={styles.gap20} />
-      <PromptLink
-        question="Já tem conta?  "
-        title="Login"
-        onPress={() => navigation.push('Login', { origin: 'loginfull' })}
-      />
     </AccountPage>
   );
 }
@@ -189,6 +187,4 @@ function refusalText(envelope: Envelope): string | undefined {
 const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap50: { height: 50 },
-  // As tall as the button it stands for, so nothing below it moves.
-  waiting: { height: 52 },
 });

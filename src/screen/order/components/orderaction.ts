@@ -7,8 +7,16 @@ import { actionBuyerFlashMessage as flashMessage } from '../../../services/toast
 export const flashGreen = '#4CAF50';
 export const flashRed = '#F44336';
 
-/** A request that moves an order on, and the role of the user who sends it. */
-export type OrderActionRequest = { path: string; fields: Record<string, string>; seller: boolean };
+/**
+ * A request that moves an order on, the role of the user who sends it and, for a control whose reply opens nothing
+ * once it has left the screen, whether it is still shown.
+ */
+export type OrderActionRequest = {
+  path: string;
+  fields: Record<string, string>;
+  seller: boolean;
+  stillShown?: () => boolean;
+};
 
 export type OrderAction = { run: (request: OrderActionRequest) => void; pending: boolean };
 
@@ -20,15 +28,16 @@ const flash = (envelope: Envelope) => {
 /**
  * The order page's requests that move its order on, from whichever tab: sent once per tap while none is pending,
  * its "message" shown green when the platform accepted it and red otherwise, then the list of the user's role opens
- * over the order page. A reply that lands after the page has closed still shows its toast, and opens nothing.
+ * over the order page. A reply that lands after the page has closed, or after a control that tells `stillShown` has
+ * left the screen, still shows its toast, and opens nothing.
  */
 export function useOrderAction(): OrderAction {
   return useAction<OrderActionRequest>({
     send: (token, { path, fields }) => postMultipart(endpoint(path), fields, authHeaders(token)),
     otherStatusRefuses: true,
-    onReply: (envelope, { seller }) => {
+    onReply: (envelope, { seller, stillShown }) => {
       flash(envelope);
-      pushPage(seller ? 'ManagerOrderSeller' : 'manageorder');
+      if (stillShown?.() !== false) pushPage(seller ? 'ManagerOrderSeller' : 'manageorder');
     },
     onReplyAfterClose: flash,
   });

@@ -5,11 +5,14 @@ import { formatWithMask, type Mask } from 'react-native-mask-input';
 import { api } from '../../../services/api';
 import { noBrowserFrame } from '../../../ui/nobrowserframe';
 import { accentCursor } from '../../../util/theme';
+import type { Selection } from './editselection';
 
 type Props = {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** Told each selection the field reports, a caret included. */
+  onSelectionChange?: (selection: Selection) => void;
   keyboardType?: KeyboardTypeOptions;
   /** Applied to each edit; a text given from outside (a loaded one) shows as it is until the field is edited. */
   mask?: Mask;
@@ -21,7 +24,15 @@ const SINGLE_LINE_LIMIT = 200;
 const LINE_HEIGHT = 24;
 
 /** A service form's text field: its label sits inside it and floats above once it has focus or text. */
-export function FormField({ label, value, onChangeText, keyboardType = 'default', mask, multiline = false }: Props) {
+export function FormField({
+  label,
+  value,
+  onChangeText,
+  onSelectionChange,
+  keyboardType = 'default',
+  mask,
+  multiline = false,
+}: Props) {
   const [focused, setFocused] = useState(false);
   const floating = focused || value !== '';
   return (
@@ -34,6 +45,7 @@ export function FormField({ label, value, onChangeText, keyboardType = 'default'
         style={[styles.input, multiline && styles.multiline]}
         value={value}
         onChangeText={(text) => onChangeText(mask === undefined ? text : formatWithMask({ text, mask }).masked)}
+        onSelectionChange={onSelectionChange && (({ nativeEvent }) => onSelectionChange(nativeEvent.selection))}
         placeholder=""
         keyboardType={keyboardType}
         multiline={multiline}

@@ -1,5 +1,7 @@
 import { createNumberMask, formatWithMask, type Mask } from 'react-native-mask-input';
 
+import { onlyCut, type Selection } from './editselection';
+
 /** Digits only, the separators put in by the mask; whether the date exists is not checked. */
 export const dateMask: Mask = [/\d/, /\d/, '/', /\d/, /\d/, '/', /\d/, /\d/, /\d/, /\d/];
 export const timeMask: Mask = [/\d/, /\d/, ':', /\d/, /\d/];
@@ -26,14 +28,19 @@ export function withTwoDecimals(price: string): string {
 }
 
 /**
- * The price after an edit of its field. One key or a deletion works as a till does: a digit typed anywhere enters
- * at the right and a deletion takes digits off the right, wherever the caret stood. Any other edit (a paste, an
- * autofill, a selection typed over) is read from the new text's own digits, as what was put in is the amount meant.
+ * The price after an edit of its field, given the selection the field had before it (none when it reported none).
+ * One key or a deletion works as a till does: a digit typed anywhere enters at the right and a deletion takes digits
+ * off the right, wherever the caret stood. Any other edit (a paste, an autofill, a selection typed over) is read from
+ * the new text's own digits, as what was put in is the amount meant. Only the selection tells a deletion from a
+ * replacement whose text looks like the old one with a run taken out ("1,50" selected whole and replaced by "150"),
+ * and an edit it does not explain replaced the whole text.
  */
-export function nextMoneyText(shown: string, typed: string): string {
+export function nextMoneyText(shown: string, typed: string, selection?: Selection): string {
   const { removed, inserted } = editBetween(shown, typed);
-  const oneKey = removed === '' && inserted.length === 1;
-  if (!oneKey && inserted !== '') return moneyText(typed);
+  const overSelection = selection !== undefined && selection.start !== selection.end;
+  const oneKey = !overSelection && removed === '' && inserted.length === 1;
+  const deletion = inserted === '' && selection !== undefined && onlyCut(shown, typed, selection);
+  if (!oneKey && !deletion) return moneyText(typed);
   // Deleting a separator deletes the digit before it, as deleting it would in a plain number.
   const removedDigits = removed === '' ? 0 : Math.max(removed.replace(/\D/g, '').length, 1);
   const digits = shown.replace(/\D/g, '');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { api, endpoint, platformLink } from '../../../services/api';
 import { useLoads } from '../../../services/call';
@@ -6,6 +6,7 @@ import { get, type FilePart, type MultipartFields } from '../../../services/http
 import { useGalleryPick } from '../../../ui/gallerypick';
 import * as dropcat from '../../../util/dropcat';
 import * as dropsubcat from '../../../util/dropsubcat';
+import { selectionBeforeEdit, type Selection } from './editselection';
 import { moneyText, nextMoneyText, withTwoDecimals } from './masks';
 
 /** The service forms' text fields, by the platform's name for each. */
@@ -93,9 +94,15 @@ export function useServiceForm() {
     setTexts((before) => ({ ...before, [field]: text }));
   }, []);
 
+  // The selections the price field reported since its last edit: what the next edit replaced is among them.
+  const priceSelections = useRef<Selection[]>([]);
+  const selectPrice = useCallback((selection: Selection) => {
+    priceSelections.current = [...priceSelections.current.slice(-1), selection];
+  }, []);
   const changePrice = useCallback(
     (typed: string) => {
-      const shown = nextMoneyText(price, typed);
+      const shown = nextMoneyText(price, typed, selectionBeforeEdit(priceSelections.current, price, typed));
+      priceSelections.current = [];
       setPrice(shown);
       setSentPrice(shown);
     },
@@ -123,8 +130,18 @@ export function useServiceForm() {
 
   const values = { texts, price, sentPrice, categories, subcategories, category, subcategory, slots };
   const actions = useMemo(
-    () => ({ getData, getDatas, chooseCategory, chooseSubcategory: setSubcategory, setText, changePrice, pick, fill }),
-    [getData, getDatas, chooseCategory, setText, changePrice, pick, fill],
+    () => ({
+      getData,
+      getDatas,
+      chooseCategory,
+      chooseSubcategory: setSubcategory,
+      setText,
+      selectPrice,
+      changePrice,
+      pick,
+      fill,
+    }),
+    [getData, getDatas, chooseCategory, setText, selectPrice, changePrice, pick, fill],
   );
   return { ...values, ...actions };
 }

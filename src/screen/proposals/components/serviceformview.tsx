@@ -65,7 +65,13 @@ export function ServiceFormView({ form, beforePictures, onSave, saveEnabled }: P
       {line('proposal_tags', 'Tags')}
       {counted('proposal_desc', 'Descrição do passeio')}
       {counted('buyer_instruction', 'O que devo usar/levar:')}
-      <FormField label="Preço" value={form.price} onChangeText={form.changePrice} keyboardType="number-pad" />
+      <FormField
+        label="Preço"
+        value={form.price}
+        onChangeText={form.changePrice}
+        onSelectionChange={form.selectPrice}
+        keyboardType="number-pad"
+      />
       {counted('proposal_cancellation_policy', 'Política de Cancelamento:')}
       {beforePictures}
       <View style={styles.pictures}>
