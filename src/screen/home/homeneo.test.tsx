@@ -1,13 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
-import { drawnButtons, drawnPartsOf, LONG_TEXT, scrollDown, SHORT_TEXT, verticalScrollers } from '../../../test/lists';
+import {
+  drawnButtons,
+  drawnPartsOf,
+  listsSettled,
+  LONG_TEXT,
+  scrollDown,
+  SHORT_TEXT,
+  verticalScrollers,
+} from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { navigationRef, pushPage } from '../../main/navigation';
 import { openShareSheet } from '../../platform/share';
 import { configureSettings, settings } from '../../services/settings';
+import { requestsSettled } from '../../../test/settle';
 
 // The spy shows what the page asked for, beside the page that opens.
 jest.mock('../../main/navigation', () => {
@@ -170,7 +179,7 @@ test('with 5,000 rows in each of its lists draws only the rows near the screen',
   expect(drawnButtons(place)).toBeLessThanOrEqual(30);
   // Scrolled down, the page still draws only the rows near the screen.
   scrollDown(verticalScrollers()[0]!, 20);
-  await act(() => new Promise((settle) => setTimeout(settle, 200)));
+  await listsSettled();
   expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(60);
 });
 
@@ -226,7 +235,7 @@ describe('replies that fail or hold less', () => {
     platform.replyWith('GET', '/home', json({ status: '0', message: 'Erro interno', content: {} }, 500));
     openHome();
     await waitFor(() => expect(requestsTo(platform, '/home')).toHaveLength(1));
-    await act(() => new Promise((settle) => setTimeout(settle, 100)));
+    await requestsSettled();
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
     expect(screen.queryByText('Principais Atividades')).toBeNull();
     expect(screen.queryByText('Erro interno')).toBeNull();
@@ -247,7 +256,7 @@ describe('the lists a visitor reads', () => {
     openHome();
     await waitFor(() => expect(requestsTo(platform, '/home')).toHaveLength(1));
     if (token) {
-      await act(() => new Promise((settle) => setTimeout(settle, 100)));
+      await requestsSettled();
       expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
     } else {
       expect(await screen.findByText('Principais Atividades')).toBeTruthy();
@@ -288,7 +297,7 @@ describe('the invite card', () => {
     const page = verticalScrollers()[0]!;
     for (const screens of [20, 0, 20]) {
       scrollDown(page, screens);
-      await act(() => new Promise((settle) => setTimeout(settle, 200)));
+      await listsSettled();
     }
     expect(screen.getByRole('button', { name: 'CONVIDAR' })).toBeTruthy();
     // The page's own app information and the card's.

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
@@ -6,6 +6,8 @@ import { renderPage } from '../../../test/render';
 import { isInPlace, swipe } from '../../../test/swipe';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
+import { requestsSettled } from '../../../test/settle';
+import { listsSettled } from '../../../test/lists';
 
 const platform = useLocalPlatform();
 const { ana, bruno } = testAccounts;
@@ -141,7 +143,7 @@ describe('the inbox tab', () => {
     await chooseFilter(user, 'Arquivada');
     await loaded(1);
     late.release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.queryByText('Antiga')).toBeNull();
     expect(screen.getByTestId('conversation-9003')).toBeTruthy();
   });
@@ -150,7 +152,7 @@ describe('the inbox tab', () => {
     platform.replyWith('POST', '/inbox', json({ status: '0', message: 'Erro', content: {} }, 500));
     await openInbox();
     await waitFor(() => expect(requestsTo(platform, '/inbox')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
   });
 
@@ -159,7 +161,7 @@ describe('the inbox tab', () => {
     platform.replyWith('POST', '/inbox', json({ status: '1', content: { inboxArr: rows } }));
     await openInbox();
     await loaded();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await listsSettled();
     const drawn = screen.getAllByTestId(/^conversation-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
