@@ -9,12 +9,38 @@ export function manyOf<T>(row: (position: number) => T, count = MANY): T[] {
   return Array.from({ length: count }, (_, position) => row(position));
 }
 
+/** Longer than a list waits between the batches of rows it draws (50 ms unless told otherwise). */
+const BATCH_MS = 60;
+
+/**
+ * Waits until the lists have drawn every batch of rows they would draw now: until the screen stays as it is for
+ * longer than a list waits between two batches. A list sets its next batch going as it draws one, so that batch is
+ * due before a wait begun after it ends, however slow the machine.
+ */
+export async function listsSettled(): Promise<void> {
+  let before: string | undefined;
+  for (let now = drawn(); now !== before; now = drawn()) {
+    before = now;
+    await act(() => new Promise((settle) => setTimeout(settle, BATCH_MS)));
+  }
+}
+
+/** What the screen draws, told by its elements and their texts (their props may hold circles). */
+const drawn = () => outline(screen.toJSON());
+
+type Drawn = ReturnType<typeof screen.toJSON>;
+function outline(node: Drawn | string): string {
+  if (node === null || typeof node === 'string') return node ?? '';
+  if (Array.isArray(node)) return node.map(outline).join(',');
+  return `${node.type}(${(node.children ?? []).map(outline).join(',')})`;
+}
+
 /**
  * Lets a list draw the batches it would draw after its data arrived, then gives how many rows it drew: a list that
  * draws every row of a long reply is not virtualised.
  */
 export async function rowsDrawn(rows: () => readonly unknown[]): Promise<number> {
-  await act(() => new Promise((settle) => setTimeout(settle, 200)));
+  await listsSettled();
   return rows().length;
 }
 

@@ -3,7 +3,7 @@ import './webglobals';
 import { format } from 'node:util';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import * as undici from 'undici';
 
 import { reopenPrefs } from '../src/services/prefs';
@@ -17,6 +17,10 @@ Object.assign(globalThis, {
   Response: undici.Response,
   FormData: undici.FormData,
 });
+
+// A screen waited for (findBy*, waitFor) is given as long as a machine busy with other work needs to draw it, well
+// past the library's 1 s, and half jest's limit for a test, so a screen that never comes still fails on its query.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

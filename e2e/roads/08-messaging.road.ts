@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts } from '../../devserver';
 import { SPLASH_WAIT_MS, type Road } from '../road';
+import { slowed, tapThenTap } from '../slowphone';
 
 /**
  * A guest opens the inbox tab and signs in there; the inbox lists the conversations, a swipe asks before archiving,
@@ -60,7 +61,22 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByRole('menuitem', { name: 'Pagamentos e reembolsos' }).tap();
   await button(page, 'Enviar pedido').tap();
   assert.equal(await page.getByText('Por favor, insira o campo').count(), 2);
-  await field(page, 'Assunto').fill('Reembolso');
+  // Another type chosen and the subject tapped at once on a slow phone: the keys go into the subject.
+  await slowed(page, async () => {
+    for (const [from, to] of [
+      ['Pagamentos e reembolsos', 'Minha conta'],
+      ['Minha conta', 'Sugestões'],
+      ['Sugestões', 'Pagamentos e reembolsos'],
+    ] as const) {
+      await field(page, 'Assunto').fill('');
+      await button(page, from).tap();
+      const choice = page.getByRole('menuitem', { name: to });
+      await choice.waitFor();
+      await tapThenTap(page, choice, field(page, 'Assunto'));
+      await page.keyboard.type('Reembolso', { delay: 40 });
+      assert.equal(await field(page, 'Assunto').inputValue(), 'Reembolso', `the keys typed after ${to}`);
+    }
+  });
   await field(page, 'Mensagem').fill('O passeio foi cancelado pela chuva.');
   await shot('08-support');
   await button(page, 'Enviar pedido').tap();

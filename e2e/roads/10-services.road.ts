@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts, type Platform } from '../../devserver';
 import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
+import { slowed, tapThenTap } from '../slowphone';
 
 /** A quick person's pace: the keys of a field come faster than a slow machine redraws it. */
 const TYPING = { delay: 40 };
@@ -42,11 +43,21 @@ const road: Road = async ({ page, url, platform, shot }) => {
   }
   await field(page, 'Grau de dificuldade').fill('Difícil: descida de 60 m');
   await field(page, 'O que está incluso').fill('Equipamento, instrutor e seguro');
-  await choose(page, 'Categoria', 'Aventura');
-  await choose(page, 'Subcategoria', 'Voo livre');
-  // Typed straight after the drop-down closes: the field keeps the focus the tap gave it.
-  await field(page, 'Tags').pressSequentially('rapel, cachoeira', TYPING);
-  assert.equal(await field(page, 'Tags').inputValue(), 'rapel, cachoeira');
+  await choose(page, 'Categoria', 'Gastronomia');
+  // On a slow phone the next field is tapped while the drop-down is still going: the field keeps the focus the tap
+  // gave it, and the keys typed straight after the choice go into it. Each time is a race the app once lost about
+  // every other time.
+  await slowed(page, async () => {
+    for (const category of ['Aventura', 'Gastronomia', 'Aventura', 'Gastronomia', 'Aventura']) {
+      await field(page, 'Tags').fill('');
+      await chooseThenTap(page, 'Categoria', category, field(page, 'Tags'));
+      await page.keyboard.type('rapel, cachoeira', TYPING);
+      assert.equal(await field(page, 'Tags').inputValue(), 'rapel, cachoeira', `the keys typed after ${category}`);
+    }
+  });
+  // A keyboard's choice brings the focus back to its drop-down, to go on from there.
+  await choose(page, 'Subcategoria', 'Voo livre', 'keyboard');
+  await until(async () => (await focusedLabel(page)) === 'Subcategoria', 'the focus on the drop-down');
   await field(page, 'Descrição do passeio').fill('Rapel guiado na cachoeira mais alta de Minas Gerais.');
   await field(page, 'O que devo usar/levar:').fill('Tênis e roupa de banho');
   await field(page, 'Preço').pressSequentially('15000', TYPING);
@@ -147,13 +158,32 @@ async function back(page: Page) {
   await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().tap();
 }
 
-async function choose(page: Page, box: string, title: string) {
-  const combobox = page.getByRole('combobox', { name: box, exact: true }).filter({ visible: true });
+async function choose(page: Page, box: string, title: string, by: 'finger' | 'keyboard' = 'finger') {
+  const combobox = dropDown(page, box);
   assert.equal(await combobox.getAttribute('aria-expanded'), 'false', `${box} is not told closed`);
-  await combobox.tap();
+  if (by === 'finger') await combobox.tap();
+  else await combobox.press('Enter');
   await until(async () => (await combobox.getAttribute('aria-expanded')) === 'true', `${box} told open`);
-  await page.getByRole('menuitem', { name: title }).tap();
+  const choice = page.getByRole('menuitem', { name: title });
+  if (by === 'finger') await choice.tap();
+  else await choice.press('Enter');
   await until(async () => (await combobox.innerText()).includes(title), box);
+}
+
+/** A choice in a drop-down, and at once a tap on `next`. */
+async function chooseThenTap(page: Page, box: string, title: string, next: Locator) {
+  await dropDown(page, box).tap();
+  const choice = page.getByRole('menuitem', { name: title });
+  await choice.waitFor();
+  await tapThenTap(page, choice, next);
+}
+
+function dropDown(page: Page, box: string): Locator {
+  return page.getByRole('combobox', { name: box, exact: true }).filter({ visible: true });
+}
+
+function focusedLabel(page: Page): Promise<string | null> {
+  return page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 }
 
 /** A paste from the clipboard over all the field holds, which puts the whole text in at once. */

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { testAccounts } from '../../devserver';
 import { signInAs, useLocalPlatform } from '../../test/platform';
 import { renderPage } from '../../test/render';
-import { requestsSettled } from '../../test/settle';
+import { settled } from '../../test/settle';
 import { buyerPages, guestPages, pages, type Opening } from '../../test/pages';
 
 useLocalPlatform();
@@ -41,9 +41,7 @@ function unnamedControls(): string[] {
 
 async function shown(opening: Opening) {
   renderPage(...(opening as ['seting']));
-  await requestsSettled();
-  // Lists draw their further rows a little after their data.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settled();
 }
 
 test.each(pages)('every control of %s has a role and a name', async (_, opening) => {

@@ -1,9 +1,7 @@
-import { act } from '@testing-library/react-native';
-
 import { testAccounts } from '../../devserver';
 import { buyerPages, guestPages, pages, type Opening } from '../../test/pages';
 import { signInAs, useLocalPlatform } from '../../test/platform';
-import { scrollDown, verticalScrollers } from '../../test/lists';
+import { listsSettled, scrollDown, verticalScrollers } from '../../test/lists';
 import { renderPage } from '../../test/render';
 import { requestsSettled } from '../../test/settle';
 
@@ -65,7 +63,7 @@ async function opened(opening: Opening) {
   // Lists draw their further rows a little after their data, and once they know the phone's viewport, which
   // also lets them drop and make parts again; a row or part that loads something would show here.
   for (const scroller of verticalScrollers()) scrollDown(scroller, 0);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await listsSettled();
   await requestsSettled();
   return sent();
 }

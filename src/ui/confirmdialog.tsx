@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOwnPress } from './ownpress';
-import { popUpAnimation } from './popupanimation';
+import { PopUp } from './popup';
 
 /** A yes-or-no question: the first button only closes, the second does the thing and closes. */
 export type Question = { text: string; cancel: string; confirm: string; onConfirm: () => void };
@@ -14,9 +14,9 @@ type Props = { question: Question | null; onClose: () => void };
  */
 export function ConfirmDialog({ question, onClose }: Props) {
   return (
-    <Modal visible={question !== null} transparent animationType={popUpAnimation} onRequestClose={onClose}>
+    <PopUp open={question !== null} onClose={onClose}>
       {question === null ? null : <Asked question={question} onClose={onClose} />}
-    </Modal>
+    </PopUp>
   );
 }
 

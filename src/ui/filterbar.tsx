@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarTitle } from '../util/theme';
 import { MaterialIcon } from './icons';
+import { PopUp } from './popup';
 
 type Props = { title: string; entries: readonly string[]; onChoose: (entry: string) => void };
 
@@ -29,7 +30,7 @@ export function FilterBar({ title, entries, onChoose }: Props) {
           <MaterialIcon name="more_vert" size={24} color="#000000" />
         </Pressable>
       </View>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <PopUp open={open} onClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar menu">
           <View style={[styles.menu, { top: insets.top + 8 }]} role="menu">
             {entries.map((entry) => (
@@ -39,7 +40,7 @@ export function FilterBar({ title, entries, onChoose }: Props) {
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </PopUp>
     </View>
   );
 }

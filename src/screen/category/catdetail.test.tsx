@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
@@ -6,6 +6,7 @@ import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
 import type { ListingContext } from '../../main/routes';
+import { requestsSettled } from '../../../test/settle';
 
 const platform = useLocalPlatform();
 
@@ -117,7 +118,7 @@ test('an empty list shows an empty page; another status keeps the spinner, silen
   platform.replyWith('GET', boatsPath, json({ status: '1', message: '', content: { pList: [listing('x')] } }, 404));
   open();
   await waitFor(() => expect(requestsTo(platform, boatsPath)).toHaveLength(2));
-  await act(() => new Promise((settle) => setTimeout(settle, 100)));
+  await requestsSettled();
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
 });
 

@@ -1,10 +1,11 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
+import { requestsSettled } from '../../../test/settle';
 
 const platform = useLocalPlatform();
 
@@ -89,7 +90,7 @@ test.each([
   platform.replyWith('GET', '/categories/filter', reply);
   openList();
   await waitFor(() => expect(requestsTo(platform, '/categories/filter')).toHaveLength(1));
-  await act(() => new Promise((settle) => setTimeout(settle, 100)));
+  await requestsSettled();
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   expect(screen.queryByText('Categoria')).toBeNull();
 });

@@ -1,9 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { ok, testAccounts } from '../../../devserver';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
+import { linkTaken } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
@@ -75,7 +76,7 @@ test.each([
   ['a link that climbs out of the API', 'categories/../../home', 0],
 ])('%s keeps the spinner, silently', async (_, categoryLink, requests) => {
   open({ categoryLink, categoryTitle: 'Nada' });
-  await act(() => new Promise((settle) => setTimeout(settle, 100)));
+  await linkTaken();
   expect(screen.getByLabelText('Carregando')).toBeTruthy();
   expect(platform.requests).toHaveLength(requests);
 });

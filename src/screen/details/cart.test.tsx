@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, refuse, testAccounts, validCoupon } from '../../../devserver';
-import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
+import { FEW_ROWS, listsSettled, MANY, manyOf, rowsDrawn } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 import * as http from '../../services/http';
+import { requestsSettled } from '../../../test/settle';
 
 const platform = useLocalPlatform();
 const { ana, bruno, diego } = testAccounts;
@@ -39,11 +40,8 @@ async function loaded(count: number) {
 /** Every reply asked for so far has been taken in, and the lists have drawn their new rows. */
 async function repliesTaken() {
   await act(() => Promise.allSettled(jest.mocked(http.get).mock.results.map(({ value }) => value as unknown)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS)));
+  await listsSettled();
 }
-
-/** A list draws new rows in batches, a little after its data changed. */
-const LIST_BATCH_MS = 60;
 
 /** A home page that took the cart's place has loaded its feed and drawn its lists, so nothing of it outlives the test. */
 async function homeLoaded() {
@@ -125,7 +123,7 @@ describe('the cart', () => {
     platform.replyWith('GET', '/cart', json({ status: '0', message: 'Erro', content: {} }, 500));
     renderPage('cart');
     await waitFor(() => expect(cartLoads()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'COMPRAR' })).toBeNull();
   });

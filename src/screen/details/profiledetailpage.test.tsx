@@ -16,6 +16,7 @@ import {
   verticalScrollers,
 } from '../../../test/lists';
 import { renderPage } from '../../../test/render';
+import { linkTaken } from '../../../test/settle';
 import { navigationRef, pushPage, resetToMain } from '../../main/navigation';
 
 // The spy shows what the page asked for, beside the page that opens.
@@ -91,7 +92,7 @@ describe('the listing', () => {
     'a link that leaves the platform (%s) is refused like a failed load: no request, the spinner stays',
     async (link) => {
       open(link);
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      await linkTaken();
       expect(screen.queryByText('404 Página Não Encontrada')).toBeNull();
       expect(platform.requests).toHaveLength(0);
     },

@@ -1,8 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
-import { drawnButtons, drawnPartsOf, LONG_TEXT, scrollDown, SHORT_TEXT, verticalScrollers } from '../../../test/lists';
+import {
+  drawnButtons,
+  drawnPartsOf,
+  listsSettled,
+  LONG_TEXT,
+  scrollDown,
+  SHORT_TEXT,
+  verticalScrollers,
+} from '../../../test/lists';
 import { renderPage } from '../../../test/render';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { requestsSettled } from '../../../test/settle';
@@ -179,7 +187,7 @@ test('with 5,000 rows in each of its lists draws only the rows near the screen',
   expect(drawnButtons(place)).toBeLessThanOrEqual(30);
   // Scrolled down, the page still draws only the rows near the screen.
   scrollDown(verticalScrollers()[0]!, 20);
-  await act(() => new Promise((settle) => setTimeout(settle, 200)));
+  await listsSettled();
   expect(drawnButtons('COMPRAR')).toBeLessThanOrEqual(60);
 });
 
@@ -235,7 +243,7 @@ describe('replies that fail or hold less', () => {
     platform.replyWith('GET', '/home', json({ status: '0', message: 'Erro interno', content: {} }, 500));
     openHome();
     await waitFor(() => expect(requestsTo(platform, '/home')).toHaveLength(1));
-    await act(() => new Promise((settle) => setTimeout(settle, 100)));
+    await requestsSettled();
     expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
     expect(screen.queryByText('Principais Atividades')).toBeNull();
     expect(screen.queryByText('Erro interno')).toBeNull();
@@ -256,7 +264,7 @@ describe('the lists a visitor reads', () => {
     openHome();
     await waitFor(() => expect(requestsTo(platform, '/home')).toHaveLength(1));
     if (token) {
-      await act(() => new Promise((settle) => setTimeout(settle, 100)));
+      await requestsSettled();
       expect(screen.getAllByLabelText('Carregando')).toHaveLength(2);
     } else {
       expect(await screen.findByText('Principais Atividades')).toBeTruthy();
@@ -297,7 +305,7 @@ describe('the invite card', () => {
     const page = verticalScrollers()[0]!;
     for (const screens of [20, 0, 20]) {
       scrollDown(page, screens);
-      await act(() => new Promise((settle) => setTimeout(settle, 200)));
+      await listsSettled();
     }
     expect(screen.getByRole('button', { name: 'CONVIDAR' })).toBeTruthy();
     // The page's own app information and the card's.

@@ -5,6 +5,8 @@ import { json, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
+import { requestsSettled } from '../../../test/settle';
+import { listsSettled } from '../../../test/lists';
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -89,7 +91,7 @@ describe('the conversation page', () => {
     platform.replyWith('POST', '/single-message', json({ status: '0', message: 'Não', content: {} }, 404));
     renderPage('Inboxdetailpage', { messageGroupId: '9002', contactName: 'Carla Mendes' });
     await waitFor(() => expect(requestsTo(platform, '/single-message')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Digite sua mensagem...')).toBeNull();
   });
@@ -98,7 +100,7 @@ describe('the conversation page', () => {
     const many = Array.from({ length: 5000 }, (_, index) => message({ message: `mensagem ${index}` }));
     platform.replyWith('POST', '/single-message', json({ status: '1', content: { conversationArr: many } }));
     await openConversation();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await listsSettled();
     const drawn = screen.getAllByText(/^mensagem \d+$/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, refuse, testAccounts } from '../../../devserver';
 import { hostParent } from '../../../test/host';
@@ -8,6 +8,8 @@ import { isInPlace, swipe } from '../../../test/swipe';
 import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
+import { requestsSettled } from '../../../test/settle';
+import { listsSettled } from '../../../test/lists';
 
 const platform = useLocalPlatform();
 const { ana, bruno } = testAccounts;
@@ -170,7 +172,7 @@ describe('the inbox tab', () => {
     await chooseFilter(user, 'Arquivada');
     await loaded(1);
     late.release();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.queryByText('Antiga')).toBeNull();
     expect(screen.getByTestId('conversation-9003')).toBeTruthy();
   });
@@ -179,7 +181,7 @@ describe('the inbox tab', () => {
     platform.replyWith('POST', '/inbox', json({ status: '0', message: 'Erro', content: {} }, 500));
     await openInbox();
     await waitFor(() => expect(requestsTo(platform, '/inbox')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
   });
 
@@ -188,7 +190,7 @@ describe('the inbox tab', () => {
     platform.replyWith('POST', '/inbox', json({ status: '1', content: { inboxArr: rows } }));
     await openInbox();
     await loaded();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await listsSettled();
     const drawn = screen.getAllByTestId(/^conversation-/).length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);

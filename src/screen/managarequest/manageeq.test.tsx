@@ -1,21 +1,16 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, ok, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
-
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
 
 async function open() {
   await signInAs(ana.token);

@@ -1,10 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { FEW_ROWS, MANY, manyOf, rowsDrawn } from '../../../test/lists';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
@@ -26,12 +26,6 @@ async function ordersOf(path: string, status?: string) {
     body: status ? new URLSearchParams({ status }) : undefined,
   });
   return (await reply.json()).content as { mOrdersArr: Row[]; statusArr: { status: string; count: string }[] };
-}
-
-/** Every reply has been taken in and the list has drawn its rows. */
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 async function open(role: Role) {

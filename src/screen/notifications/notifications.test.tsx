@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { json, refuse, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
@@ -6,6 +6,8 @@ import { renderPage } from '../../../test/render';
 import { isInPlace, swipe } from '../../../test/swipe';
 import { toastBox } from '../../../test/toast';
 import { api } from '../../services/api';
+import { requestsSettled } from '../../../test/settle';
+import { listsSettled } from '../../../test/lists';
 
 const platform = useLocalPlatform();
 const { ana, bruno } = testAccounts;
@@ -111,7 +113,7 @@ describe('the notification tab', () => {
     platform.replyWith('GET', '/notifications', json({ status: '0', message: 'Erro', content: {} }, 500));
     renderPage('MyHomePage', { initialIndex: 3 });
     await waitFor(() => expect(loads()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
   });
 
@@ -119,7 +121,7 @@ describe('the notification tab', () => {
     const rows = Array.from({ length: 5000 }, (_, index) => notification(String(index + 1), `Pessoa ${index + 1}`));
     platform.replyWith('GET', '/notifications', json({ status: '1', content: { notificationsArr: rows } }));
     await openNotifications();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await listsSettled();
     expect(shownIds().length).toBeGreaterThan(0);
     expect(shownIds().length).toBeLessThan(100);
   });

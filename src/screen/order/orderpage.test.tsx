@@ -7,7 +7,7 @@ import { hostChildren, hostParent } from '../../../test/host';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { drawnPartsOf, FEW_ROWS, LONG_TEXT, MANY, manyOf, rowsDrawn, SHORT_TEXT } from '../../../test/lists';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { toastBox } from '../../../test/toast';
 import { navigationRef } from '../../main/navigation';
 
@@ -16,11 +16,6 @@ const { ana, bruno, carla, diego } = testAccounts;
 
 const green = '#4CAF50';
 const red = '#F44336';
-
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
 
 async function openOrder(token: string, orderId: string) {
   await signInAs(token);

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { json, testAccounts } from '../../../devserver';
-import { manyOf, verticalScrollers } from '../../../test/lists';
+import { listsSettled, manyOf, verticalScrollers } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { requestsSettled } from '../../../test/settle';
@@ -32,8 +32,6 @@ const current = () => ({
   name: navigationRef.getCurrentRoute()?.name,
   params: navigationRef.getCurrentRoute()?.params,
 });
-/** A list draws further rows in batches, a little after its data arrived. */
-const listsDrawn = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 const back = async () => {
   await act(() => navigationRef.goBack());
   await requestsSettled();
@@ -161,7 +159,7 @@ describe('signed in', () => {
     const profile = (index: number) => ({ seller_name: `Perfil ${index}`, seller_image: `p${index}.png`, rating: {} });
     platform.replyWith('GET', '/my-profile', json({ status: '1', content: { mProfile: [profile(1), profile(2)] } }));
     const { user } = await openTab(ana.token);
-    await listsDrawn();
+    await listsSettled();
     const gears = () => screen.getAllByRole('button', { name: 'Definições' });
     expect(gears()).toHaveLength(2);
 
@@ -189,7 +187,7 @@ describe('signed in', () => {
     const profile = (index: number) => ({ seller_name: `Perfil ${index}`, seller_image: `p${index}.png`, rating: {} });
     platform.replyWith('GET', '/my-profile', json({ status: '1', content: { mProfile: manyOf(profile) } }));
     await openTab(ana.token);
-    await listsDrawn();
+    await listsSettled();
     expect(screen.getByText('Perfil 0')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Definições' }).length).toBeLessThan(50);
   });
@@ -248,7 +246,7 @@ describe('the photo change', () => {
     const { user } = await openTab(ana.token);
     await user.press(row('Alterar foto'));
     expect(await screen.findByText('Foto sava com sucesso!')).toBeTruthy();
-    await listsDrawn();
+    await listsSettled();
     expect(pickGalleryImage).toHaveBeenCalledWith(8);
     const [sent] = requestsTo(platform, '/update-photo');
     expect(sent!.headers.auth).toBe(ana.token);

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 // The pictures come through the phone's own picker adapter, with the device's image library played by the test.
@@ -26,11 +26,6 @@ const { ana } = testAccounts;
 
 const beach = 'file:///cache/ImagePicker/praia.jpg';
 const trail = 'file:///cache/ImagePicker/trilha.png';
-
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-}
 
 async function openForm() {
   await signInAs(ana.token);
@@ -289,9 +284,9 @@ describe('the service creation form', () => {
     const { user } = renderPage('ProposalForm');
     await user.press(await screen.findByRole('combobox', { name: 'Categoria', disabled: false }));
     await user.press(await screen.findByText('Gastronomia'));
-    await waitFor(() => expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(1));
     // The chosen category's list has landed before the first one's reply comes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await screen.findByRole('combobox', { name: 'Subcategoria', disabled: false });
+    expect(requestsTo(platform, '/sub-categories/3')).toHaveLength(1);
     held.release();
     await settled();
     await user.press(screen.getByRole('combobox', { name: 'Subcategoria' }));

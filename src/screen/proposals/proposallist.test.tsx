@@ -6,7 +6,7 @@ import { hostChildren, hostParent } from '../../../test/host';
 import { drawnPartsOf, LONG_TEXT, SHORT_TEXT } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 import { MaterialIcon } from '../../ui/icons';
 
@@ -26,12 +26,6 @@ async function itemsOf(token: string, status = 'all'): Promise<Row[]> {
     body: new URLSearchParams({ status }),
   });
   return ((await reply.json()) as { content: { items: Row[] } }).content.items;
-}
-
-/** Every reply has been taken in and the lists have drawn their rows, which they do in batches a little later. */
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 async function openList() {

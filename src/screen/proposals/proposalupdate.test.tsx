@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
 import { queuePicks } from '../../../test/picks';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
@@ -18,11 +18,6 @@ async function itemOf(id: string): Promise<Item> {
     headers: { Auth: ana.token, 'X-Test': 'peek' },
   });
   return ((await reply.json()) as { content: { item: Item } }).content.item;
-}
-
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 async function openUpdate(proposalId = '109') {

@@ -1,10 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { json, ok, testAccounts } from '../../../devserver';
 import { drawnPartsOf, FEW_ROWS, LONG_TEXT, MANY, manyOf, rowsDrawn, SHORT_TEXT } from '../../../test/lists';
 import { requestsTo, signInAs, useLocalPlatform } from '../../../test/platform';
 import { renderPage } from '../../../test/render';
-import { requestsSettled } from '../../../test/settle';
+import { settled } from '../../../test/settle';
 import { navigationRef } from '../../main/navigation';
 
 const platform = useLocalPlatform();
@@ -33,12 +33,6 @@ async function findsOf(text: string) {
     body: new URLSearchParams({ search_string: text }),
   });
   return (await reply.json()).content as { pList: { title: string; price: string }[] };
-}
-
-/** The tab has taken in every reply asked for so far, and its grid has drawn. */
-async function settled() {
-  await requestsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 }
 
 test('opens with a search for the empty text, sent without a token, and shows what it finds', async () => {

@@ -6,6 +6,7 @@ import { requestsTo, signInAs, useLocalPlatform, whileUnreachable } from '../../
 import { renderPage } from '../../../test/render';
 import { navigationRef } from '../../main/navigation';
 import { api } from '../../services/api';
+import { requestsSettled } from '../../../test/settle';
 
 const platform = useLocalPlatform();
 const { ana } = testAccounts;
@@ -192,7 +193,7 @@ describe('the support form', () => {
     await fill({ Assunto: 'Reembolso', Mensagem: 'Quero o estorno' });
     await whileUnreachable(async () => {
       await user.press(screen.getByRole('button', { name: 'Enviar pedido' }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await requestsSettled();
     });
     expect(['Assunto', 'Mensagem'].map(valueOf)).toEqual(['Reembolso', 'Quero o estorno']);
     expect(screen.queryByText(THANKS)).toBeNull();

@@ -1,17 +1,7 @@
 /* eslint-disable react-hooks/rules-of-hooks -- the screen keeps its given lower-case name, which hides from
    the rule that it is a component; its hooks all run unconditionally at its top. */
 import { useEffect, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { api, endpoint } from '../../services/api';
 import { succeeded, useAction, useLoads } from '../../services/call';
@@ -21,6 +11,7 @@ import { emptyFieldErrors, hasErrors, type FieldErrors } from '../../ui/form';
 import { GradientButton } from '../../ui/gradientbutton';
 import { MaterialIcon } from '../../ui/icons';
 import { noBrowserFrame } from '../../ui/nobrowserframe';
+import { PopUp } from '../../ui/popup';
 import { positionKey } from '../../ui/positionkey';
 import * as enquirytypes from '../../util/enquirytypes';
 import { accentCursor } from '../../util/theme';
@@ -143,7 +134,7 @@ function TypeMenu({ types, selected, onChoose }: MenuProps) {
         <Text style={title === undefined ? styles.hint : styles.choice}>{title ?? 'Escolha uma categoria'}</Text>
         <MaterialIcon name="expand_more" size={24} color="#757575" />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <PopUp open={open} onClose={() => setOpen(false)}>
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} accessibilityLabel="Fechar menu">
           <View style={styles.menu} role="menu">
             {/* The types come from the platform: however many it sends, the menu draws those near its view. */}
@@ -158,7 +149,7 @@ function TypeMenu({ types, selected, onChoose }: MenuProps) {
             />
           </View>
         </Pressable>
-      </Modal>
+      </PopUp>
     </>
   );
 }

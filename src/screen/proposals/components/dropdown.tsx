@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
-import { popUpAnimation } from '../../../ui/popupanimation';
+import { PopUp } from '../../../ui/popup';
 
 export type Choice = { value: string; title: string };
 
@@ -38,7 +38,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
         </Text>
         <MaterialIcon name="arrow_drop_down" size={24} color={empty ? '#BDBDBD' : '#616161'} />
       </Pressable>
-      <Modal visible={open} transparent animationType={popUpAnimation} onRequestClose={() => setOpen(false)}>
+      <PopUp open={open} onClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar">
           <View style={styles.sheet} accessibilityRole="menu">
             <FlatList
@@ -60,7 +60,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
             />
           </View>
         </Pressable>
-      </Modal>
+      </PopUp>
     </>
   );
 }

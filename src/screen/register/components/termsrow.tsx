@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlainWebView } from '../../../platform/webview';
 import { api, endpoint } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
-import { popUpAnimation } from '../../../ui/popupanimation';
+import { PopUp } from '../../../ui/popup';
 
 type Props = { accepted: boolean; onChange: (accepted: boolean) => void };
 
@@ -28,7 +28,7 @@ export function TermsRow({ accepted, onChange }: Props) {
       >
         {accepted && <MaterialIcon name="check" size={18} color="#FFFFFF" />}
       </Pressable>
-      <Modal visible={reading} transparent animationType={popUpAnimation} onRequestClose={() => setReading(false)}>
+      <PopUp open={reading} onClose={() => setReading(false)}>
         <View style={styles.scrim}>
           <View style={styles.dialog} accessibilityViewIsModal>
             <Text style={styles.dialogTitle}>Termos de Uso</Text>
@@ -40,7 +40,7 @@ export function TermsRow({ accepted, onChange }: Props) {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </PopUp>
     </Pressable>
   );
 }
