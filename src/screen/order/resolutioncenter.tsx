@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { api } from '../../services/api';
 import { MaterialIcon } from '../../ui/icons';
 import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
+import { option, useListBox } from '../../ui/listbox';
 import { FramedField } from './components/framedfield';
 import { flashRed, type OrderAction } from './components/orderaction';
 
@@ -40,6 +41,7 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
   const { message } = draft;
   const reason = draft.reason ?? (seller ? undefined : buyerReasons[0]);
   const [open, setOpen] = useState(false);
+  const { box, list } = useListBox(open);
 
   const actionCancel = () =>
     action.run({
@@ -61,9 +63,8 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
         <View style={styles.strip}>
           <Pressable
             style={styles.dropdown}
-            accessibilityRole="combobox"
+            {...box}
             accessibilityLabel="Motivo do cancelamento"
-            aria-expanded={open}
             accessibilityValue={{ text: reason ?? '' }}
             onPress={() => setOpen(!open)}
           >
@@ -73,24 +74,25 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
             <MaterialIcon name="expand_more" size={24} color="#757575" />
           </Pressable>
           {open && (
-            <FlatList
-              scrollEnabled={false}
-              data={reasons}
-              keyExtractor={(text) => text}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.option}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === reason }}
-                  onPress={() => {
-                    onDraft({ reason: item });
-                    setOpen(false);
-                  }}
-                >
-                  <Text style={styles.value}>{item}</Text>
-                </Pressable>
-              )}
-            />
+            <View {...list}>
+              <FlatList
+                scrollEnabled={false}
+                data={reasons}
+                keyExtractor={(text) => text}
+                renderItem={({ item }) => (
+                  <Pressable
+                    style={styles.option}
+                    {...option(item === reason)}
+                    onPress={() => {
+                      onDraft({ reason: item });
+                      setOpen(false);
+                    }}
+                  >
+                    <Text style={styles.value}>{item}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
           )}
         </View>
         <Pressable
