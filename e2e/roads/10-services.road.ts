@@ -102,6 +102,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
 
   await button(page, `Localização de ${TITLE}`).tap();
   await field(page, 'Raio de Atuação').waitFor();
+  // The form is drawn before the stored location fills it: cleared sooner, the CEP would get it back.
+  await until(async () => (await field(page, 'CEP').inputValue()) !== '', 'the stored location');
   await field(page, 'CEP').fill('');
   await field(page, 'CEP').pressSequentially('30130010');
   await until(async () => (await field(page, 'Endereço').inputValue()) === 'Avenida Afonso Pena', 'the street');
