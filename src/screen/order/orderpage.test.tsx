@@ -224,9 +224,7 @@ describe('the cancellation form', () => {
       const picker = screen.getByRole('combobox', { name: 'Motivo do cancelamento' });
       expect(within(picker).getByText(preset ?? 'Selecione o motivo do cancelamento')).toBeTruthy();
       await user.press(picker);
-      expect(screen.getAllByRole('option').map((item) => within(item).getByText(/./).props.children)).toEqual(
-        reasons,
-      );
+      expect(screen.getAllByRole('option').map((item) => within(item).getByText(/./).props.children)).toEqual(reasons);
       await user.press(picker);
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitação' }));
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitação' }));
