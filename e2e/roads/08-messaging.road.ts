@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts } from '../../devserver';
+import { assertAriaSound } from '../aria';
 import { SPLASH_WAIT_MS, type Road } from '../road';
 import { slowed, tapThenTap } from '../slowphone';
 
@@ -58,6 +59,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
   await page.getByRole('tab', { name: 'Perfil' }).tap();
   await button(page, 'Suporte').tap();
   await button(page, 'Escolha uma categoria').tap();
+  await page.getByRole('menuitem', { name: 'Pagamentos e reembolsos' }).waitFor();
+  await assertAriaSound(page, 'with the types open');
   await page.getByRole('menuitem', { name: 'Pagamentos e reembolsos' }).tap();
   await button(page, 'Enviar pedido').tap();
   assert.equal(await page.getByText('Por favor, insira o campo').count(), 2);

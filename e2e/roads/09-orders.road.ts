@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts, type Platform } from '../../devserver';
+import { assertAriaSound } from '../aria';
 import { phonePage } from '../browser';
 import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 
@@ -74,10 +75,12 @@ const road: Road = async ({ page: buyer, url, platform, shot }) => {
   await visible(buyer.getByLabel('Mensagem do cancelamento')).fill('Mudei a data da viagem.');
   const reasons = buyer.getByRole('combobox', { name: 'Motivo do cancelamento' });
   assert.equal(await visible(reasons).getAttribute('aria-expanded'), 'false', 'the reasons are not told closed');
+  await assertAriaSound(buyer, 'with the reasons closed');
   await reasons.tap();
-  const reason = visible(buyer.getByRole('menuitem', { name: 'O vendedor me pediu para cancelar.' }));
+  const reason = visible(buyer.getByRole('option', { name: 'O vendedor me pediu para cancelar.' }));
   await reason.waitFor();
   assert.equal(await reasons.getAttribute('aria-expanded'), 'true', 'the reasons are not told open');
+  await assertAriaSound(buyer, 'with the reasons open');
   await reason.tap();
   await shot('09-cancellation-form');
   await visible(buyer.getByRole('button', { name: 'Enviar Solicitação' })).tap();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { testAccounts, type Platform } from '../../devserver';
+import { assertAriaSound } from '../aria';
 import { openSignedIn, SPLASH_WAIT_MS, type Road } from '../road';
 import { slowed, tapThenTap } from '../slowphone';
 
@@ -43,7 +44,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
   }
   await field(page, 'Grau de dificuldade').fill('Difícil: descida de 60 m');
   await field(page, 'O que está incluso').fill('Equipamento, instrutor e seguro');
-  await choose(page, 'Categoria', 'Gastronomia');
+  await assertAriaSound(page, 'with the drop-downs closed');
+  await choose(page, 'Categoria', 'Gastronomia', 'finger', () => assertAriaSound(page, 'with a drop-down open'));
   // On a slow phone the next field is tapped while the drop-down is still going: the field keeps the focus the tap
   // gave it, and the keys typed straight after the choice go into it. Each time is a race the app once lost about
   // every other time.
@@ -103,6 +105,8 @@ const road: Road = async ({ page, url, platform, shot }) => {
 
   await button(page, `Localização de ${TITLE}`).tap();
   await field(page, 'Raio de Atuação').waitFor();
+  // The form is drawn before the stored location fills it: cleared sooner, the CEP would get it back.
+  await until(async () => (await field(page, 'CEP').inputValue()) !== '', 'the stored location');
   await field(page, 'CEP').fill('');
   await field(page, 'CEP').pressSequentially('30130010');
   await until(async () => (await field(page, 'Endereço').inputValue()) === 'Avenida Afonso Pena', 'the street');
@@ -158,13 +162,20 @@ async function back(page: Page) {
   await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).last().tap();
 }
 
-async function choose(page: Page, box: string, title: string, by: 'finger' | 'keyboard' = 'finger') {
+async function choose(
+  page: Page,
+  box: string,
+  title: string,
+  by: 'finger' | 'keyboard' = 'finger',
+  whileOpen?: () => Promise<void>,
+) {
   const combobox = dropDown(page, box);
   assert.equal(await combobox.getAttribute('aria-expanded'), 'false', `${box} is not told closed`);
   if (by === 'finger') await combobox.tap();
   else await combobox.press('Enter');
   await until(async () => (await combobox.getAttribute('aria-expanded')) === 'true', `${box} told open`);
-  const choice = page.getByRole('menuitem', { name: title });
+  const choice = page.getByRole('option', { name: title });
+  await whileOpen?.();
   if (by === 'finger') await choice.tap();
   else await choice.press('Enter');
   await until(async () => (await combobox.innerText()).includes(title), box);
@@ -173,7 +184,7 @@ async function choose(page: Page, box: string, title: string, by: 'finger' | 'ke
 /** A choice in a drop-down, and at once a tap on `next`. */
 async function chooseThenTap(page: Page, box: string, title: string, next: Locator) {
   await dropDown(page, box).tap();
-  const choice = page.getByRole('menuitem', { name: title });
+  const choice = page.getByRole('option', { name: title });
   await choice.waitFor();
   await tapThenTap(page, choice, next);
 }

@@ -241,9 +241,7 @@ describe('the cancellation form', () => {
       const picker = screen.getByRole('combobox', { name: 'Motivo do cancelamento' });
       expect(within(picker).getByText(preset ?? 'Selecione o motivo do cancelamento')).toBeTruthy();
       await user.press(picker);
-      expect(screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children)).toEqual(
-        reasons,
-      );
+      expect(screen.getAllByRole('option').map((item) => within(item).getByText(/./).props.children)).toEqual(reasons);
       await user.press(picker);
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitação' }));
       fireEvent.press(screen.getByRole('button', { name: 'Enviar Solicitação' }));
@@ -262,7 +260,7 @@ describe('the cancellation form', () => {
     const { user } = await openForm(ana.token, '5008');
     await user.type(screen.getByLabelText('Mensagem do cancelamento'), 'Sem contato');
     await user.press(screen.getByRole('combobox', { name: 'Motivo do cancelamento' }));
-    await user.press(screen.getByRole('menuitem', { name: sellerReasons[2] }));
+    await user.press(screen.getByRole('option', { name: sellerReasons[2] }));
     await user.press(screen.getByRole('button', { name: 'Enviar Solicitação' }));
     expect(await toastBox('Não foi possível cancelar.')).toHaveStyle({ backgroundColor: red });
     await settled();
@@ -295,7 +293,7 @@ describe('a change of tab', () => {
     await user.press(tab('Resolução'));
     await user.type(screen.getByLabelText('Mensagem do cancelamento'), 'Sem contato');
     await user.press(screen.getByRole('combobox', { name: 'Motivo do cancelamento' }));
-    await user.press(screen.getByRole('menuitem', { name: 'O comprador é extremamente rude.' }));
+    await user.press(screen.getByRole('option', { name: 'O comprador é extremamente rude.' }));
     await user.press(tab('Chat'));
     await user.press(tab('Resolução'));
     expect(screen.getByLabelText('Mensagem do cancelamento')).toHaveProp('value', 'Sem contato');

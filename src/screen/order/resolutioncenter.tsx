@@ -5,6 +5,7 @@ import { api } from '../../services/api';
 import { useAlive } from '../../services/call';
 import { MaterialIcon } from '../../ui/icons';
 import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
+import { option, useListBox } from '../../ui/listbox';
 import { FramedField } from './components/framedfield';
 import { flashRed, type OrderAction } from './components/orderaction';
 
@@ -44,6 +45,7 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
   // Answered once this form has left the screen (another tab, or the page waiting on a reload), the request shows
   // its toast and opens no list; the order actions open theirs after a change of tab all the same.
   const shown = useAlive();
+  const { box, list } = useListBox(open);
 
   const actionCancel = () =>
     action.run({
@@ -66,9 +68,8 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
         <View style={styles.strip}>
           <Pressable
             style={styles.dropdown}
-            accessibilityRole="combobox"
+            {...box}
             accessibilityLabel="Motivo do cancelamento"
-            aria-expanded={open}
             accessibilityValue={{ text: reason ?? '' }}
             onPress={() => setOpen(!open)}
           >
@@ -78,24 +79,25 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
             <MaterialIcon name="expand_more" size={24} color="#757575" />
           </Pressable>
           {open && (
-            <FlatList
-              scrollEnabled={false}
-              data={reasons}
-              keyExtractor={(text) => text}
-              renderItem={({ item }) => (
-                <Pressable
-                  style={styles.option}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === reason }}
-                  onPress={() => {
-                    onDraft({ reason: item });
-                    setOpen(false);
-                  }}
-                >
-                  <Text style={styles.value}>{item}</Text>
-                </Pressable>
-              )}
-            />
+            <View {...list}>
+              <FlatList
+                scrollEnabled={false}
+                data={reasons}
+                keyExtractor={(text) => text}
+                renderItem={({ item }) => (
+                  <Pressable
+                    style={styles.option}
+                    {...option(item === reason)}
+                    onPress={() => {
+                      onDraft({ reason: item });
+                      setOpen(false);
+                    }}
+                  >
+                    <Text style={styles.value}>{item}</Text>
+                  </Pressable>
+                )}
+              />
+            </View>
           )}
         </View>
         <Pressable

@@ -313,7 +313,7 @@ describe('the service creation form', () => {
     const { user } = await openForm();
     await user.press(screen.getByRole('combobox', { name: 'Categoria' }));
     await settled();
-    const drawn = screen.getAllByRole('menuitem').length;
+    const drawn = screen.getAllByRole('option').length;
     expect(drawn).toBeGreaterThan(0);
     expect(drawn).toBeLessThan(100);
   });

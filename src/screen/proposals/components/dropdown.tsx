@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../../services/api';
 import { MaterialIcon } from '../../../ui/icons';
+import { option, useListBox } from '../../../ui/listbox';
 import { PopUp } from '../../../ui/popup';
 
 export type Choice = { value: string; title: string };
@@ -21,17 +22,17 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
   const [open, setOpen] = useState(false);
   const chosen = choices.find((choice) => choice.value === value);
   const empty = choices.length === 0;
+  const { box, list } = useListBox(open);
   return (
     <>
       <Pressable
         style={styles.box}
         onPress={() => setOpen(true)}
         disabled={empty}
-        accessibilityRole="combobox"
+        {...box}
         accessibilityLabel={label}
         // The ARIA form of the state: a browser build reads only this one, a phone reads it as accessibilityState.
         aria-disabled={empty}
-        aria-expanded={open}
       >
         <Text style={[styles.text, chosen === undefined && styles.hint]} numberOfLines={1}>
           {chosen?.title ?? hint}
@@ -40,7 +41,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
       </Pressable>
       <PopUp open={open} onClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Fechar">
-          <View style={styles.sheet} accessibilityRole="menu">
+          <View style={styles.sheet} {...list}>
             <FlatList
               data={choices}
               keyExtractor={(choice, index) => `${index}:${choice.value}`}
@@ -51,8 +52,7 @@ export function DropDown({ label, hint, choices, value, onChoose }: Props) {
                     setOpen(false);
                     onChoose(item.value);
                   }}
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === value }}
+                  {...option(item.value === value)}
                 >
                   <Text style={[styles.text, item.value === value && styles.selected]}>{item.title}</Text>
                 </Pressable>
