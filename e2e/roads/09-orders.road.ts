@@ -76,6 +76,15 @@ const road: Road = async ({ page: buyer, url, platform, shot }) => {
   const reasons = buyer.getByRole('combobox', { name: 'Motivo do cancelamento' });
   assert.equal(await visible(reasons).getAttribute('aria-expanded'), 'false', 'the reasons are not told closed');
   await assertAriaSound(buyer, 'with the reasons closed');
+  // By keyboard: a reason chosen with Enter leaves the focus on the reasons' box, where the user goes on from.
+  await reasons.press('Enter');
+  await visible(buyer.getByRole('option', { name: 'O vendedor é extremamente rude.' })).press('Enter');
+  await reasons.getByText('O vendedor é extremamente rude.').waitFor();
+  assert.equal(
+    await buyer.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+    'Motivo do cancelamento',
+    'the focus did not come back to the reasons',
+  );
   await reasons.tap();
   const reason = visible(buyer.getByRole('option', { name: 'O vendedor me pediu para cancelar.' }));
   await reason.waitFor();

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { api } from '../../services/api';
 import { useAlive } from '../../services/call';
+import { focusBack } from '../../ui/focusback';
 import { MaterialIcon } from '../../ui/icons';
 import { KeyboardLift, KeyboardScrollView } from '../../ui/keyboardlift';
 import { option, useListBox } from '../../ui/listbox';
@@ -46,6 +47,7 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
   // its toast and opens no list; the order actions open theirs after a change of tab all the same.
   const shown = useAlive();
   const { box, list } = useListBox(open);
+  const reasonsBox = useRef<View>(null);
 
   const actionCancel = () =>
     action.run({
@@ -67,6 +69,7 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
         />
         <View style={styles.strip}>
           <Pressable
+            ref={reasonsBox}
             style={styles.dropdown}
             {...box}
             accessibilityLabel="Motivo do cancelamento"
@@ -91,6 +94,7 @@ export function ResolutionCenter({ orderId, seller, action, draft, onDraft }: Pr
                     onPress={() => {
                       onDraft({ reason: item });
                       setOpen(false);
+                      focusBack(reasonsBox.current);
                     }}
                   >
                     <Text style={styles.value}>{item}</Text>
